@@ -1,0 +1,13 @@
+import { buildApp } from './src/app';
+import { loadConfig } from './src/config';
+
+async function main() {
+  const config = loadConfig();
+  const app = await buildApp(config);
+  await app.listen({ host: config.host, port: config.port });
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,96 @@
+import fs from 'node:fs';
+
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance, type preHandlerAsyncHookHandler } from 'fastify';
+
+import { requireAuth } from './auth/guard';
+import type { ServerConfig } from './config';
+import { openDatabase, type Db } from './db';
+import { HttpError } from './http/errors';
+import { routeModules } from './routes';
+
+export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+
+export interface AppContext {
+  db: Db;
+  config: ServerConfig;
+  /** preHandler for every route that needs a signed-in user. */
+  auth: preHandlerAsyncHookHandler;
+}
+
+export type RouteModule = (app: FastifyInstance, ctx: AppContext) => void;
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    db: Db;
+  }
+}
+
+export async function buildApp(config: ServerConfig): Promise<FastifyInstance> {
+  const db = openDatabase(config.databasePath);
+  fs.mkdirSync(config.storageDir, { recursive: true });
+  fs.mkdirSync(config.outboxDir, { recursive: true });
+
+  // The default request serializer logs method, url and remote address only: no headers, no body.
+  const app = Fastify({ logger: config.logger, bodyLimit: 2 * 1024 * 1024 });
+  app.decorate('db', db);
+  app.addHook('onClose', async () => db.close());
+
+  // An empty JSON body (e.g. POST /auth/logout) reads as {} instead of a 400.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') return done(null, {});
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(new HttpError(400, 'Corps JSON invalide.'), undefined);
+    }
+  });
+
+  await app.register(cors, {
+    origin: true,
+    methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
+    maxAge: 600,
+  });
+  await app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 50 } });
+
+  app.setErrorHandler((error, request, reply) => {
+    if (error instanceof HttpError) {
+      return reply.status(error.statusCode).send(
+        error.errors ? { message: error.message, errors: error.errors } : { message: error.message },
+      );
+    }
+    const status = (error as { statusCode?: number }).statusCode;
+    if (error && (error as { validation?: unknown }).validation) {
+      return reply.status(422).send({ message: 'Les données fournies sont invalides.' });
+    }
+    if (status && status >= 400 && status < 500) {
+      return reply.status(status).send({ message: 'Requête invalide.' });
+    }
+    request.log.error(error);
+    return reply.status(500).send({ message: 'Erreur interne du serveur.' });
+  });
+  app.setNotFoundHandler((_request, reply) => reply.status(404).send({ message: 'Ressource introuvable.' }));
+
+  const ctx: AppContext = { db, config, auth: requireAuth(db) };
+  await app.register(
+    async (api) => {
+      for (const register of routeModules) register(api, ctx);
+    },
+    { prefix: '/api' },
+  );
+
+  await app.register(fastifyStatic, {
+    root: fs.realpathSync(config.storageDir),
+    prefix: '/storage/',
+    list: false,
+    index: false,
+    decorateReply: false,
+  });
+
+  return app;
+}

@@ -1,0 +1,5 @@
+import type { Migration } from './types';
+import { accounts } from './001_accounts';
+
+/** Ordered; a new migration is appended with the next id, never inserted. */
+export const migrations: Migration[] = [accounts];

@@ -1,0 +1,3 @@
+const consent = {};
+
+export default consent;

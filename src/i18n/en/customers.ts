@@ -1,0 +1,5 @@
+const customers = {
+  title: 'Customers',
+};
+
+export default customers;

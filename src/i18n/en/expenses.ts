@@ -1,0 +1,6 @@
+const expenses = {
+  title: 'Expenses & Income',
+  newTransaction: 'New transaction',
+};
+
+export default expenses;

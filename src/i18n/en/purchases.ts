@@ -1,0 +1,6 @@
+const purchases = {
+  title: 'Purchases',
+  newOrder: 'New Purchase Order',
+};
+
+export default purchases;

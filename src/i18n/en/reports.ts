@@ -1,0 +1,5 @@
+const reports = {
+  title: 'Reports',
+};
+
+export default reports;

@@ -1,0 +1,6 @@
+const sales = {
+  title: 'Sales',
+  newOrder: 'New Sale',
+};
+
+export default sales;

@@ -1,0 +1,5 @@
+const suppliers = {
+  title: 'Suppliers',
+};
+
+export default suppliers;

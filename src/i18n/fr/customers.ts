@@ -1,0 +1,5 @@
+const customers = {
+  title: 'Clients',
+};
+
+export default customers;

@@ -1,0 +1,5 @@
+const dashboard = {
+  title: 'Tableau de bord',
+};
+
+export default dashboard;

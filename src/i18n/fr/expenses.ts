@@ -1,0 +1,6 @@
+const expenses = {
+  title: 'Dépenses & Revenus',
+  newTransaction: 'Nouvelle transaction',
+};
+
+export default expenses;

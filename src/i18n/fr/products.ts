@@ -1,0 +1,7 @@
+const products = {
+  title: 'Produits',
+  add: 'Nouveau produit',
+  inStock: 'En stock',
+};
+
+export default products;

@@ -1,0 +1,6 @@
+const purchases = {
+  title: 'Achats',
+  newOrder: 'Nouveau bon de commande',
+};
+
+export default purchases;

@@ -1,0 +1,5 @@
+const reports = {
+  title: 'Rapports',
+};
+
+export default reports;

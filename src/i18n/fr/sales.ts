@@ -1,0 +1,6 @@
+const sales = {
+  title: 'Ventes',
+  newOrder: 'Nouvelle vente',
+};
+
+export default sales;

@@ -1,0 +1,5 @@
+const suppliers = {
+  title: 'Fournisseurs',
+};
+
+export default suppliers;

@@ -1,0 +1,37 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createInstance, type LanguageDetectorAsyncModule } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import en from './en';
+import fr from './fr';
+
+export const LANGUAGE_KEY = 'app_lang';
+export const DEFAULT_LANGUAGE = 'fr';
+
+export const languageDetector: LanguageDetectorAsyncModule = {
+  type: 'languageDetector',
+  async: true,
+  init() {},
+  async detect() {
+    const stored = await AsyncStorage.getItem(LANGUAGE_KEY);
+    return stored || DEFAULT_LANGUAGE;
+  },
+  async cacheUserLanguage(language: string) {
+    await AsyncStorage.setItem(LANGUAGE_KEY, language);
+  },
+};
+
+const i18n = createInstance();
+
+i18n
+  .use(languageDetector)
+  .use(initReactI18next)
+  .init({
+    resources: { fr: { translation: fr }, en: { translation: en } },
+    fallbackLng: DEFAULT_LANGUAGE,
+    interpolation: { escapeValue: false },
+    returnNull: false,
+    react: { useSuspense: false },
+  });
+
+export default i18n;
