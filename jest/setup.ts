@@ -4,7 +4,10 @@ import 'react-native-gesture-handler/jestSetup';
 const realFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
 if (realFetch) globalThis.fetch = realFetch;
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

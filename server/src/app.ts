@@ -9,9 +9,8 @@ import { requireAuth } from './auth/guard';
 import type { ServerConfig } from './config';
 import { openDatabase, type Db } from './db';
 import { HttpError } from './http/errors';
+import { MAX_UPLOAD_BYTES } from './http/uploads';
 import { routeModules } from './routes';
-
-export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 
 export interface AppContext {
   db: Db;
@@ -60,9 +59,13 @@ export async function buildApp(config: ServerConfig): Promise<FastifyInstance> {
 
   app.setErrorHandler((error, request, reply) => {
     if (error instanceof HttpError) {
-      return reply.status(error.statusCode).send(
-        error.errors ? { message: error.message, errors: error.errors } : { message: error.message },
-      );
+      return reply
+        .status(error.statusCode)
+        .send(
+          error.errors
+            ? { message: error.message, errors: error.errors }
+            : { message: error.message },
+        );
     }
     const status = (error as { statusCode?: number }).statusCode;
     if (error && (error as { validation?: unknown }).validation) {
@@ -74,7 +77,9 @@ export async function buildApp(config: ServerConfig): Promise<FastifyInstance> {
     request.log.error(error);
     return reply.status(500).send({ message: 'Erreur interne du serveur.' });
   });
-  app.setNotFoundHandler((_request, reply) => reply.status(404).send({ message: 'Ressource introuvable.' }));
+  app.setNotFoundHandler((_request, reply) =>
+    reply.status(404).send({ message: 'Ressource introuvable.' }),
+  );
 
   const ctx: AppContext = { db, config, auth: requireAuth(db) };
   await app.register(

@@ -2,7 +2,8 @@ import crypto from 'node:crypto';
 
 import type { Db } from '../db';
 
-export const hashSecret = (value: string) => crypto.createHash('sha256').update(value).digest('hex');
+export const hashSecret = (value: string) =>
+  crypto.createHash('sha256').update(value).digest('hex');
 
 export interface TokenRow {
   id: number;
@@ -16,12 +17,9 @@ export interface TokenRow {
 /** A new opaque 256-bit token; only its hash is stored. */
 export function issueToken(db: Db, userId: number, ttlSeconds: number, now = Date.now()): string {
   const token = crypto.randomBytes(32).toString('base64url');
-  db.prepare('INSERT INTO auth_tokens (user_id, token_hash, issued_at, expires_at) VALUES (?, ?, ?, ?)').run(
-    userId,
-    hashSecret(token),
-    now,
-    now + ttlSeconds * 1000,
-  );
+  db.prepare(
+    'INSERT INTO auth_tokens (user_id, token_hash, issued_at, expires_at) VALUES (?, ?, ?, ?)',
+  ).run(userId, hashSecret(token), now, now + ttlSeconds * 1000);
   return token;
 }
 

@@ -12,7 +12,11 @@ export class HttpError extends Error {
 
 export class ValidationError extends HttpError {
   constructor(errors: FieldErrors, message?: string) {
-    super(422, message ?? Object.values(errors)[0]?.[0] ?? 'Les données fournies sont invalides.', errors);
+    super(
+      422,
+      message ?? Object.values(errors)[0]?.[0] ?? 'Les données fournies sont invalides.',
+      errors,
+    );
   }
 }
 

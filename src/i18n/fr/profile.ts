@@ -1,7 +1,7 @@
 const profile = {
   title: 'Profil',
   privacy: 'Politique de confidentialité',
-  terms: 'Conditions d\'utilisation',
+  terms: "Conditions d'utilisation",
   logoError: 'Impossible de mettre à jour le logo.',
 };
 

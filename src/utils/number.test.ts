@@ -1,0 +1,44 @@
+import { readDecimal, readWhole, round3 } from './number';
+
+describe('readDecimal', () => {
+  it.each([
+    ['12.5', 12.5],
+    ['12,5', 12.5],
+    ['  7', 7],
+    ['-5', -5],
+    ['3 kg', 3],
+    ['1e3', 1000],
+    ['.5', 0.5],
+    ['1,234.5', 1.234],
+    ['', null],
+    ['.', null],
+    ['-', null],
+    ['abc', null],
+  ])('%j reads as %p', (text, expected) => {
+    expect(readDecimal(text)).toBe(expected);
+  });
+});
+
+describe('readWhole', () => {
+  it.each([
+    ['12', 12],
+    [' 4x', 4],
+    ['2.9', 2],
+    ['-3', null],
+    ['', null],
+  ])('%j reads as %p', (text, expected) => {
+    expect(readWhole(text)).toBe(expected);
+  });
+});
+
+describe('round3', () => {
+  it.each([
+    [0.1 + 0.2, 0.3],
+    [5 - 4.7, 0.3],
+    [1.0005, 1.001],
+    [-2.5, -2.5],
+    [1234.56789, 1234.568],
+  ])('%p → %p', (value, expected) => {
+    expect(round3(value)).toBe(expected);
+  });
+});

@@ -1,0 +1,29 @@
+// One reader for every number the user types. A comma is a decimal sign, like a point;
+// leading blanks are skipped and reading stops at the first character that cannot continue the number.
+const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?/;
+const WHOLE = /^\d+/;
+
+const normalise = (text: string | null | undefined) => (text ?? '').trimStart().replace(',', '.');
+
+/** The decimal number at the start of `text`, or null when none can be read. */
+export function readDecimal(text: string | null | undefined): number | null {
+  const match = DECIMAL.exec(normalise(text));
+  if (!match) return null;
+  const value = Number(match[0]);
+  return Number.isFinite(value) ? value : null;
+}
+
+/** The whole number made of the leading digits of `text`, or null. */
+export function readWhole(text: string | null | undefined): number | null {
+  const match = WHOLE.exec((text ?? '').trimStart());
+  return match ? Number(match[0]) : null;
+}
+
+/** Rounds a computed sum or difference to 3 decimals, so 0.1 + 0.2 shows 0.3. */
+export function round3(value: number): number {
+  const rounded = Math.round(Number(`${value}e3`));
+  return Number.isFinite(rounded) ? Number(`${rounded}e-3`) : Math.round(value * 1000) / 1000;
+}
+
+/** Plain decimal text for placeholders: no grouping, a point, the shortest exact form. */
+export const plainNumber = (value: number) => String(value);
