@@ -16,7 +16,9 @@ module.exports = {
       displayName: 'server',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts'],
-      transform: { '^.+\\.ts$': 'babel-jest' },
+      transform: { '^.+\\.[jt]s$': 'babel-jest' },
+      // @fastify/static and inject load ESM-only packages.
+      transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie)/)'],
       clearMocks: true,
     },
   ],

@@ -2,13 +2,13 @@ import fs from 'node:fs';
 
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type preHandlerAsyncHookHandler } from 'fastify';
 
 import { requireAuth } from './auth/guard';
-import type { ServerConfig } from './config';
+import { API_PREFIX, type ServerConfig } from './config';
 import { openDatabase, type Db } from './db';
 import { HttpError } from './http/errors';
+import { registerStorage } from './http/storage';
 import { MAX_UPLOAD_BYTES } from './http/uploads';
 import { routeModules } from './routes';
 
@@ -37,16 +37,16 @@ export async function buildApp(config: ServerConfig): Promise<FastifyInstance> {
   app.decorate('db', db);
   app.addHook('onClose', async () => db.close());
 
-  // An empty JSON body (e.g. POST /auth/logout) reads as {} instead of a 400.
+  // An empty JSON body (e.g. POST /auth/logout) reads as {} instead of a 400. Anything else goes
+  // through Fastify's own parser, which refuses __proto__ and constructor.prototype keys.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     const text = typeof body === 'string' ? body : body.toString('utf8');
     if (text.trim() === '') return done(null, {});
-    try {
-      done(null, JSON.parse(text));
-    } catch {
-      done(new HttpError(400, 'Corps JSON invalide.'), undefined);
-    }
+    parseJson(request, text, (error, value) =>
+      error ? done(new HttpError(400, 'Corps JSON invalide.'), undefined) : done(null, value),
+    );
   });
 
   await app.register(cors, {
@@ -81,21 +81,15 @@ export async function buildApp(config: ServerConfig): Promise<FastifyInstance> {
     reply.status(404).send({ message: 'Ressource introuvable.' }),
   );
 
-  const ctx: AppContext = { db, config, auth: requireAuth(db) };
+  const ctx: AppContext = { db, config, auth: requireAuth(db, config.now) };
   await app.register(
     async (api) => {
       for (const register of routeModules) register(api, ctx);
     },
-    { prefix: '/api' },
+    { prefix: API_PREFIX },
   );
 
-  await app.register(fastifyStatic, {
-    root: fs.realpathSync(config.storageDir),
-    prefix: '/storage/',
-    list: false,
-    index: false,
-    decorateReply: false,
-  });
+  await registerStorage(app, config.storageDir);
 
   return app;
 }

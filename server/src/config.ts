@@ -1,6 +1,9 @@
 import os from 'node:os';
 import path from 'node:path';
 
+/** Every route is served under this prefix; the app's API root ends with it. */
+export const API_PREFIX = '/api';
+
 export interface ServerConfig {
   host: string;
   port: number;
@@ -11,22 +14,34 @@ export interface ServerConfig {
   outboxDir: string;
   /** Fastify request logging; off in tests. */
   logger: boolean;
+  /** Current time in milliseconds; tests replace it to move the clock. */
+  now: () => number;
 }
 
 type Env = Record<string, string | undefined>;
 
+function integerSetting(name: string, value: string | undefined, fallback: number, min: number) {
+  if (value === undefined || value === '') return fallback;
+  const number = Number(value);
+  if (!Number.isInteger(number) || number < min) {
+    throw new Error(`${name} must be an integer of at least ${min}, got "${value}"`);
+  }
+  return number;
+}
+
 export function loadConfig(env: Env = process.env): ServerConfig {
   const host = env.HOST || '127.0.0.1';
-  const port = Number(env.PORT || 8000);
+  const port = integerSetting('PORT', env.PORT, 8000, 0);
   return {
     host,
     port,
     databasePath: env.DATABASE_PATH || path.join('data', 'nuvari.sqlite'),
     storageDir: env.STORAGE_DIR || path.join('data', 'storage'),
     publicUrl: (env.PUBLIC_URL || `http://${host}:${port}`).replace(/\/+$/, ''),
-    tokenTtlSeconds: Number(env.TOKEN_TTL_SECONDS || 3600),
+    tokenTtlSeconds: integerSetting('TOKEN_TTL_SECONDS', env.TOKEN_TTL_SECONDS, 3600, 1),
     outboxDir: env.OUTBOX_DIR || path.join('data', 'outbox'),
     logger: env.LOG_REQUESTS !== '0',
+    now: Date.now,
   };
 }
 
@@ -36,11 +51,12 @@ export function testConfig(overrides: Partial<ServerConfig> = {}): ServerConfig 
     host: '127.0.0.1',
     port: 0,
     databasePath: ':memory:',
-    storageDir: overrides.storageDir ?? path.join(os.tmpdir(), `nuvari-storage-${process.pid}`),
+    storageDir: path.join(os.tmpdir(), `nuvari-storage-${process.pid}`),
     publicUrl: 'http://127.0.0.1:8000',
     tokenTtlSeconds: 3600,
-    outboxDir: overrides.outboxDir ?? path.join(os.tmpdir(), `nuvari-outbox-${process.pid}`),
+    outboxDir: path.join(os.tmpdir(), `nuvari-outbox-${process.pid}`),
     logger: false,
+    now: Date.now,
     ...overrides,
   };
 }

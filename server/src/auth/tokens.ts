@@ -2,6 +2,11 @@ import crypto from 'node:crypto';
 
 import type { Db } from '../db';
 
+/** How long after its issue an expired token may still be exchanged for a new one. */
+export const REFRESH_WINDOW_MS = 14 * 24 * 60 * 60 * 1000;
+/** How long a renewed token keeps working, for requests sent while the renewal was in flight. */
+export const RENEWAL_GRACE_MS = 60 * 1000;
+
 export const hashSecret = (value: string) =>
   crypto.createHash('sha256').update(value).digest('hex');
 
@@ -34,4 +39,39 @@ export function findToken(db: Db, token: string): TokenRow | undefined {
 export function bearerToken(header: string | undefined): string | null {
   const match = /^Bearer\s+(\S+)$/i.exec(header ?? '');
   return match ? match[1] : null;
+}
+
+export function revokeToken(db: Db, tokenId: number, now = Date.now()): void {
+  db.prepare('UPDATE auth_tokens SET revoked_at = ? WHERE id = ? AND revoked_at IS NULL').run(
+    now,
+    tokenId,
+  );
+}
+
+export function revokeUserTokens(db: Db, userId: number, now = Date.now()): void {
+  db.prepare('UPDATE auth_tokens SET revoked_at = ? WHERE user_id = ? AND revoked_at IS NULL').run(
+    now,
+    userId,
+  );
+}
+
+function isRenewable(row: TokenRow, now: number): boolean {
+  if (row.revoked_at !== null) return false;
+  if (now >= row.issued_at + REFRESH_WINDOW_MS) return false;
+  return row.renewed_at === null || now < row.renewed_at + RENEWAL_GRACE_MS;
+}
+
+/**
+ * Exchanges a token, expired or not, for a new one. The old token keeps working for the grace
+ * period only. Null for an unknown, revoked or too old token, or one renewed before the grace.
+ */
+export function renewToken(db: Db, token: string, ttlSeconds: number, now = Date.now()) {
+  return db.transaction((): string | null => {
+    const row = findToken(db, token);
+    if (!row || !isRenewable(row, now)) return null;
+    db.prepare(
+      'UPDATE auth_tokens SET renewed_at = COALESCE(renewed_at, ?), expires_at = MIN(expires_at, ?) WHERE id = ?',
+    ).run(now, now + RENEWAL_GRACE_MS, row.id);
+    return issueToken(db, row.user_id, ttlSeconds, now);
+  })();
 }

@@ -67,3 +67,11 @@ export function storeImage(
 /** Absolute address of a stored file under PUBLIC_URL + "/storage/". */
 export const storagePublicUrl = (publicUrl: string, storagePath: string | null) =>
   storagePath ? `${publicUrl}/storage/${storagePath}` : null;
+
+/** Deletes a stored file by its storage path; a path outside `storageDir` is ignored. */
+export function removeStoredFile(storageDir: string, storagePath: string): void {
+  const root = path.resolve(storageDir);
+  const file = path.resolve(root, storagePath);
+  if (!file.startsWith(root + path.sep)) return;
+  fs.rmSync(file, { force: true });
+}

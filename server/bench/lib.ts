@@ -1,0 +1,238 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { performance } from 'node:perf_hooks';
+
+import type { FastifyInstance } from 'fastify';
+
+import { buildApp } from '../src/app';
+import { issueToken } from '../src/auth/tokens';
+import { testConfig } from '../src/config';
+import type { Db } from '../src/db';
+import { productSearchText } from '../src/catalogue/productStore';
+import { sortKey } from '../src/http/values';
+
+export const LIMIT_MS = 20;
+
+export interface BenchServer {
+  app: FastifyInstance;
+  baseUrl: string;
+  close(): Promise<void>;
+}
+
+/** The real server on a fresh temporary database file, listening on an ephemeral port. */
+export async function startBenchServer(): Promise<BenchServer> {
+  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'nuvari-bench-'));
+  const app = await buildApp(
+    testConfig({
+      databasePath: path.join(root, 'bench.sqlite'),
+      storageDir: path.join(root, 'storage'),
+      outboxDir: path.join(root, 'outbox'),
+      logger: false,
+    }),
+  );
+  const address = await app.listen({ host: '127.0.0.1', port: 0 });
+  return {
+    app,
+    baseUrl: `${address}/api`,
+    async close() {
+      await app.close();
+      fs.rmSync(root, { recursive: true, force: true });
+    },
+  };
+}
+
+export interface SeedOptions {
+  products: number;
+  warehouses: number;
+  /** Movements in all; the first of each level is its starting stock, the rest come in pairs. */
+  movements?: number;
+}
+
+export interface Seeded {
+  token: string;
+  companyId: number;
+  productIds: number[];
+  warehouseIds: number[];
+  barcodeOf(index: number): string;
+}
+
+const WORDS = ['Rouge', 'Bleu', 'Coton', 'Savon', 'Riz', 'Huile', 'Sucre', 'Café', 'Lampe', 'Sac'];
+
+const pad = (index: number) => String(index).padStart(5, '0');
+
+/**
+ * One company with `products` goods stocked in every warehouse, written in one transaction with
+ * prepared statements. Levels, product totals and movements agree as the ledger keeps them.
+ */
+export function seedCatalogue(db: Db, options: SeedOptions): Seeded {
+  const now = Date.now();
+  const iso = (offset: number) => new Date(now - 86_400_000 + offset).toISOString();
+  const barcodeOf = (index: number) => `370${pad(index)}00001`;
+
+  return db.transaction((): Seeded => {
+    const companyId = Number(
+      db.prepare('INSERT INTO companies (name, created_at) VALUES (?, ?)').run('Banc', iso(0))
+        .lastInsertRowid,
+    );
+    const userId = Number(
+      db
+        .prepare(
+          'INSERT INTO users (company_id, name, email, password_hash, created_at) VALUES (?, ?, ?, ?, ?)',
+        )
+        .run(companyId, 'Banc', `bench-${now}@bench.local`, 'x', iso(0)).lastInsertRowid,
+    );
+    const token = issueToken(db, userId, 3600);
+
+    const insertWarehouse = db.prepare(
+      'INSERT INTO warehouses (company_id, name, name_key, created_at) VALUES (?, ?, ?, ?)',
+    );
+    const warehouseIds = Array.from({ length: options.warehouses }, (_, index) => {
+      const name = `Entrepôt ${index + 1}`;
+      return Number(
+        insertWarehouse.run(companyId, name, name.toLowerCase(), iso(0)).lastInsertRowid,
+      );
+    });
+
+    const insertProduct = db.prepare(
+      `INSERT INTO products (company_id, name, type, sku, barcode, cost_price, selling_price,
+         alert_quantity, total_stock, sort_key, search_text, created_at, updated_at)
+       VALUES (?, ?, 'simple', ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    );
+    const insertLevel = db.prepare(
+      `INSERT INTO stock_levels (company_id, product_id, warehouse_id, quantity, updated_at)
+       VALUES (?, ?, ?, ?, ?)`,
+    );
+    const insertMovement = db.prepare(
+      `INSERT INTO stock_movements (company_id, product_id, warehouse_id, type, quantity,
+         quantity_after, user_id, created_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+    );
+
+    const levels: { productId: number; warehouseId: number; quantity: number }[] = [];
+    const productIds: number[] = [];
+    let clock = 0;
+    for (let index = 0; index < options.products; index += 1) {
+      const name = `${WORDS[index % WORDS.length]} ${WORDS[(index * 7) % WORDS.length]} ${pad(index)}`;
+      const sku = `SKU-${pad(index)}`;
+      const barcode = barcodeOf(index);
+      const quantities = warehouseIds.map((_, w) => (index * (w + 3)) % 17);
+      const total = quantities.reduce((sum, quantity) => sum + quantity, 0);
+      const productId = Number(
+        insertProduct.run(
+          companyId,
+          name,
+          sku,
+          barcode,
+          500 + (index % 50) * 10,
+          1000 + (index % 90) * 25,
+          index % 3 === 0 ? 20 : 5,
+          total,
+          sortKey(name),
+          productSearchText({ name, sku, barcode }),
+          iso(0),
+          iso(0),
+        ).lastInsertRowid,
+      );
+      productIds.push(productId);
+      warehouseIds.forEach((warehouseId, w) => {
+        insertLevel.run(companyId, productId, warehouseId, quantities[w], iso(0));
+        levels.push({ productId, warehouseId, quantity: quantities[w] });
+      });
+    }
+
+    const movements = options.movements ?? 0;
+    if (movements > 0) {
+      for (const level of levels) {
+        clock += 1;
+        insertMovement.run(
+          companyId,
+          level.productId,
+          level.warehouseId,
+          'initial',
+          level.quantity,
+          level.quantity,
+          userId,
+          iso(clock),
+        );
+      }
+      // Each pair brings goods in and sells them again, so the history still adds up.
+      for (let made = levels.length; made + 1 < movements; made += 2) {
+        const level = levels[made % levels.length];
+        const quantity = 1 + (made % 5);
+        for (const [type, change] of [
+          ['purchase', quantity],
+          ['sale', -quantity],
+        ] as const) {
+          clock += 1;
+          const after = change > 0 ? level.quantity + change : level.quantity;
+          insertMovement.run(
+            companyId,
+            level.productId,
+            level.warehouseId,
+            type,
+            change,
+            after,
+            userId,
+            iso(clock),
+          );
+        }
+      }
+    }
+    return { token, companyId, productIds, warehouseIds, barcodeOf };
+  })();
+}
+
+export interface Timing {
+  label: string;
+  medianMs: number;
+}
+
+/** Median wall time of `runs` real HTTP requests after `warmup` unmeasured ones. */
+export async function measure(
+  label: string,
+  request: () => Promise<Response>,
+  runs = 50,
+  warmup = 10,
+): Promise<Timing> {
+  const once = async () => {
+    const response = await request();
+    const body = await response.text();
+    if (!response.ok) throw new Error(`${label}: HTTP ${response.status} ${body}`);
+  };
+  for (let i = 0; i < warmup; i += 1) await once();
+  const times: number[] = [];
+  for (let i = 0; i < runs; i += 1) {
+    const start = performance.now();
+    await once();
+    times.push(performance.now() - start);
+  }
+  times.sort((a, b) => a - b);
+  const middle = Math.floor(times.length / 2);
+  const medianMs = times.length % 2 ? times[middle] : (times[middle - 1] + times[middle]) / 2;
+  return { label, medianMs };
+}
+
+/** A signed-in `fetch` against the bench server. */
+export function client(server: BenchServer, token: string) {
+  const headers = { authorization: `Bearer ${token}`, accept: 'application/json' };
+  return {
+    get: (pathAndQuery: string) => fetch(`${server.baseUrl}${pathAndQuery}`, { headers }),
+    post: (pathAndQuery: string, body: unknown) =>
+      fetch(`${server.baseUrl}${pathAndQuery}`, {
+        method: 'POST',
+        headers: { ...headers, 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      }),
+  };
+}
+
+/** Prints each median against the limit; sets a failing exit code when one is over it. */
+export function report(title: string, seedMs: number, timings: Timing[]): void {
+  console.log(`${title} (seeded in ${Math.round(seedMs)} ms; limit ${LIMIT_MS} ms per request)`);
+  for (const { label, medianMs } of timings) {
+    const verdict = medianMs < LIMIT_MS ? 'ok' : 'TOO SLOW';
+    console.log(`  ${label.padEnd(48)} ${medianMs.toFixed(2).padStart(7)} ms  ${verdict}`);
+  }
+  if (timings.some((timing) => timing.medianMs >= LIMIT_MS)) process.exitCode = 1;
+}

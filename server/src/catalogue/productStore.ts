@@ -1,0 +1,167 @@
+import type { Db } from '../db';
+import { foldCase, sortKey } from '../http/values';
+import type { ProductInput } from './productInput';
+import {
+  PRODUCT_COLUMNS,
+  PRODUCT_FROM,
+  type ProductRow,
+  type ProductStockLevel,
+} from './serializers';
+
+export type ProductKind = 'product' | 'service';
+
+export interface ProductFilter {
+  kind?: ProductKind;
+  search?: string;
+  lowStock?: boolean;
+  outOfStock?: boolean;
+}
+
+// "Low" and "out" are the app's stock states over the total of all warehouses; services hold no stock.
+export const OUT_OF_STOCK_SQL = 'p.total_stock <= 0';
+export const LOW_STOCK_SQL =
+  'p.alert_quantity > 0 AND p.total_stock > 0 AND p.total_stock < p.alert_quantity';
+
+/** The lower-cased text searched by name, SKU and barcode (a separator keeps fields apart). */
+export const productSearchText = (input: Pick<ProductInput, 'name' | 'sku' | 'barcode'>) =>
+  [input.name, input.sku ?? '', input.barcode ?? ''].map(foldCase).join('\n');
+
+function whereClause(companyId: number, filter: ProductFilter) {
+  const conditions = ['p.company_id = ?', 'p.archived_at IS NULL'];
+  const params: unknown[] = [companyId];
+  if (filter.kind === 'product') conditions.push("p.type IN ('simple', 'variable')");
+  if (filter.kind === 'service') conditions.push("p.type = 'service'");
+  const search = foldCase(filter.search ?? '');
+  if (search !== '') {
+    conditions.push('instr(p.search_text, ?) > 0');
+    params.push(search);
+  }
+  if (filter.lowStock || filter.outOfStock) conditions.push("p.type <> 'service'");
+  if (filter.lowStock) conditions.push(LOW_STOCK_SQL);
+  if (filter.outOfStock) conditions.push(OUT_OF_STOCK_SQL);
+  return { sql: conditions.join(' AND '), params };
+}
+
+/** One page of the company's products in name order, with the number of matching products. */
+export function listProducts(
+  db: Db,
+  companyId: number,
+  filter: ProductFilter,
+  limit: number,
+  offset: number,
+): { rows: ProductRow[]; total: number } {
+  const where = whereClause(companyId, filter);
+  const rows = db
+    .prepare(
+      `SELECT ${PRODUCT_COLUMNS} ${PRODUCT_FROM} WHERE ${where.sql}
+       ORDER BY p.sort_key, p.id LIMIT ? OFFSET ?`,
+    )
+    .all(...where.params, limit, offset) as ProductRow[];
+  const { total } = db
+    .prepare(`SELECT COUNT(*) AS total FROM products p WHERE ${where.sql}`)
+    .get(...where.params) as { total: number };
+  return { rows, total };
+}
+
+/** The first `limit` products of the company in name order, without a count. */
+export function pickProducts(db: Db, companyId: number, filter: ProductFilter, limit: number) {
+  const where = whereClause(companyId, filter);
+  return db
+    .prepare(
+      `SELECT ${PRODUCT_COLUMNS} ${PRODUCT_FROM} WHERE ${where.sql}
+       ORDER BY p.sort_key, p.id LIMIT ?`,
+    )
+    .all(...where.params, limit) as ProductRow[];
+}
+
+/** The company's products whose barcode is exactly `barcode`. */
+export function findByBarcode(db: Db, companyId: number, barcode: string, limit: number) {
+  return db
+    .prepare(
+      `SELECT ${PRODUCT_COLUMNS} ${PRODUCT_FROM}
+       WHERE p.company_id = ? AND p.archived_at IS NULL AND p.barcode = ?
+       ORDER BY p.id LIMIT ?`,
+    )
+    .all(companyId, barcode, limit) as ProductRow[];
+}
+
+/** A product of the company that has not been deleted. */
+export function findProduct(db: Db, companyId: number, id: number): ProductRow | undefined {
+  return db
+    .prepare(
+      `SELECT ${PRODUCT_COLUMNS} ${PRODUCT_FROM}
+       WHERE p.id = ? AND p.company_id = ? AND p.archived_at IS NULL`,
+    )
+    .get(id, companyId) as ProductRow | undefined;
+}
+
+export function productStockLevels(db: Db, productId: number): ProductStockLevel[] {
+  const rows = db
+    .prepare(
+      `SELECT l.id, l.product_id, l.warehouse_id, l.quantity, w.name AS warehouse_name
+       FROM stock_levels l JOIN warehouses w ON w.id = l.warehouse_id
+       WHERE l.product_id = ? ORDER BY l.warehouse_id`,
+    )
+    .all(productId) as (Omit<ProductStockLevel, 'warehouse'> & { warehouse_name: string })[];
+  return rows.map(({ warehouse_name, ...level }) => ({
+    ...level,
+    warehouse: { id: level.warehouse_id, name: warehouse_name },
+  }));
+}
+
+const writtenColumns = (input: ProductInput) => ({
+  ...input,
+  sort_key: sortKey(input.name),
+  search_text: productSearchText(input),
+});
+
+export function insertProduct(
+  db: Db,
+  companyId: number,
+  input: ProductInput,
+  image: string | null,
+): number {
+  const now = new Date().toISOString();
+  const result = db
+    .prepare(
+      `INSERT INTO products (company_id, name, type, sku, barcode, image, category_id, unit_id,
+         cost_price, selling_price, alert_quantity, description, colors, sizes, models,
+         sort_key, search_text, created_at, updated_at)
+       VALUES (@company_id, @name, @type, @sku, @barcode, @image, @category_id, @unit_id,
+         @cost_price, @selling_price, @alert_quantity, @description, @colors, @sizes, @models,
+         @sort_key, @search_text, @now, @now)`,
+    )
+    .run({ ...writtenColumns(input), company_id: companyId, image, now });
+  return Number(result.lastInsertRowid);
+}
+
+/** Replaces the editable fields; the picture only when a new one is given. */
+export function updateProduct(db: Db, id: number, input: ProductInput, image: string | null): void {
+  db.transaction(() => {
+    db.prepare(
+      `UPDATE products SET name = @name, type = @type, sku = @sku, barcode = @barcode,
+         image = COALESCE(@image, image), category_id = @category_id, unit_id = @unit_id,
+         cost_price = @cost_price, selling_price = @selling_price,
+         alert_quantity = @alert_quantity, description = @description, colors = @colors,
+         sizes = @sizes, models = @models, sort_key = @sort_key, search_text = @search_text,
+         updated_at = @now
+       WHERE id = @id`,
+    ).run({ ...writtenColumns(input), image, id, now: new Date().toISOString() });
+    // Levels keep a copy of the threshold for their indexed stock state.
+    db.prepare('UPDATE stock_levels SET alert_quantity = ? WHERE product_id = ?').run(
+      input.alert_quantity,
+      id,
+    );
+  })();
+}
+
+/** Takes the product out of every list and lookup; its movements still name it. */
+export function archiveProduct(db: Db, id: number): void {
+  db.transaction(() => {
+    db.prepare('UPDATE products SET archived_at = ? WHERE id = ?').run(
+      new Date().toISOString(),
+      id,
+    );
+    db.prepare('UPDATE stock_levels SET listed = 0 WHERE product_id = ?').run(id);
+  })();
+}

@@ -1,0 +1,114 @@
+import type { ProductType } from './productInput';
+import { buildVariants } from './variants';
+
+/** A product row as `PRODUCT_COLUMNS` selects it. */
+export interface ProductRow {
+  id: number;
+  name: string;
+  type: ProductType;
+  sku: string | null;
+  barcode: string | null;
+  image: string | null;
+  category_id: number | null;
+  category_name: string | null;
+  unit_id: number | null;
+  unit_name: string | null;
+  unit_abbreviation: string | null;
+  cost_price: number | null;
+  buying_price: number;
+  selling_price: number;
+  alert_quantity: number | null;
+  total_stock: number;
+  description: string | null;
+  colors: string | null;
+  sizes: string | null;
+  models: string | null;
+  created_at: string;
+  updated_at: string;
+}
+
+export const PRODUCT_COLUMNS = `
+  p.id, p.name, p.type, p.sku, p.barcode, p.image, p.category_id, c.name AS category_name,
+  p.unit_id, u.name AS unit_name, u.abbreviation AS unit_abbreviation, p.cost_price,
+  p.buying_price, p.selling_price, p.alert_quantity, p.total_stock, p.description, p.colors,
+  p.sizes, p.models, p.created_at, p.updated_at`;
+
+export const PRODUCT_FROM = `
+  FROM products p
+  LEFT JOIN categories c ON c.id = p.category_id
+  LEFT JOIN units u ON u.id = p.unit_id`;
+
+export interface ProductStockLevel {
+  id: number;
+  product_id: number;
+  warehouse_id: number;
+  quantity: number;
+  warehouse: { id: number; name: string };
+}
+
+/** A product as every list answers it. */
+export function serializeProduct(row: ProductRow) {
+  return {
+    id: row.id,
+    name: row.name,
+    type: row.type,
+    sku: row.sku,
+    barcode: row.barcode,
+    image: row.image,
+    category_id: row.category_id,
+    category: row.category_id === null ? null : { id: row.category_id, name: row.category_name },
+    unit_id: row.unit_id,
+    unit:
+      row.unit_id === null
+        ? null
+        : { id: row.unit_id, name: row.unit_name, abbreviation: row.unit_abbreviation },
+    cost_price: row.cost_price,
+    buying_price: row.buying_price,
+    selling_price: row.selling_price,
+    alert_quantity: row.alert_quantity,
+    total_stock: row.total_stock,
+    description: row.description,
+    colors: row.colors,
+    sizes: row.sizes,
+    models: row.models,
+    created_at: row.created_at,
+    updated_at: row.updated_at,
+  };
+}
+
+/** A single product: the list shape with its stock per warehouse and its variants. */
+export function serializeProductDetail(row: ProductRow, stockLevels: ProductStockLevel[]) {
+  return {
+    ...serializeProduct(row),
+    stock_levels: stockLevels,
+    variants: row.type === 'variable' ? buildVariants(row, row.selling_price) : [],
+  };
+}
+
+export interface CategoryRow {
+  id: number;
+  name: string;
+}
+
+export interface UnitRow {
+  id: number;
+  name: string;
+  abbreviation: string;
+  type: string;
+}
+
+export interface WarehouseRow {
+  id: number;
+  name: string;
+}
+
+export const serializeCategory = (row: CategoryRow) => ({ id: row.id, name: row.name });
+
+export const serializeUnit = (row: UnitRow) => ({
+  id: row.id,
+  name: row.name,
+  abbreviation: row.abbreviation,
+  type: row.type,
+});
+
+export const serializeWarehouse = (row: WarehouseRow) => ({ id: row.id, name: row.name });

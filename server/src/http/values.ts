@@ -1,0 +1,79 @@
+import { HttpError } from './errors';
+
+// Readers for values that arrive from JSON bodies, multipart fields (always text) or the query string.
+
+const DECIMAL_TEXT = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
+
+/** A positive whole id given as a number or as its digits ("12"); null otherwise. */
+export function readId(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? value : null;
+  if (typeof value === 'string' && /^\s*\d{1,15}\s*$/.test(value)) {
+    const id = Number(value);
+    return id > 0 ? id : null;
+  }
+  return null;
+}
+
+/** True for a value that stands for "nothing": absent, null or blank text. */
+export const isBlank = (value: unknown) =>
+  value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
+
+/** A finite number given as a JSON number or as decimal text; NaN for anything else. */
+export function readNumber(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : NaN;
+  if (typeof value === 'string' && DECIMAL_TEXT.test(value.trim())) {
+    const number = Number(value.trim());
+    return Number.isFinite(number) ? number : NaN;
+  }
+  return NaN;
+}
+
+/** Trimmed text, or null when absent or blank; `undefined` when the value is not text at all. */
+export function readText(value: unknown): string | null | undefined {
+  if (value === undefined || value === null) return null;
+  if (typeof value === 'number') return String(value);
+  if (typeof value !== 'string') return undefined;
+  const text = value.trim();
+  return text === '' ? null : text;
+}
+
+/** A query flag: sent only as "true" (or "1"). */
+export const readFlag = (value: unknown) => value === 'true' || value === '1' || value === true;
+
+/** A whole query number within [min, max]; the fallback when absent or unreadable. */
+export function readBoundedInt(value: unknown, fallback: number, min: number, max: number): number {
+  const number = typeof value === 'string' && /^\s*\d+\s*$/.test(value) ? Number(value) : NaN;
+  if (!Number.isFinite(number)) return fallback;
+  return Math.min(max, Math.max(min, number));
+}
+
+/** Rounds half away from zero at `places` decimals, on the decimal form (1.005 → 1.01). */
+function roundTo(value: number, places: number): number {
+  const shifted = Math.round(Math.abs(Number(`${Math.abs(value)}e${places}`)));
+  const rounded = Number(`${shifted}e-${places}`) * Math.sign(value);
+  return Number.isFinite(rounded) ? rounded + 0 : Math.round(value * 10 ** places) / 10 ** places;
+}
+
+export const roundMoney = (value: number) => roundTo(value, 2);
+
+// Quantities may have decimals (2.5 kg); three places keep sums free of binary noise.
+export const roundQuantity = (value: number) => roundTo(value, 3);
+
+/** The lower-cased copy used for unique names and case-insensitive search. */
+export const foldCase = (text: string) => text.trim().toLowerCase();
+
+/** The key that orders names alphabetically: accents set aside, so "Écharpe" sorts with "e". */
+export const sortKey = (text: string) => foldCase(text.normalize('NFD').replace(/\p{M}/gu, ''));
+
+// Bounds that keep stored figures finite and sane.
+export const MAX_AMOUNT = 1e12;
+export const MAX_QUANTITY = 1e9;
+
+/** The fields of a JSON object body; an absent body reads as none. */
+export function bodyFields(body: unknown): Record<string, unknown> {
+  if (body === undefined || body === null) return {};
+  if (typeof body !== 'object' || Array.isArray(body)) {
+    throw new HttpError(400, 'Corps de requête invalide.');
+  }
+  return body as Record<string, unknown>;
+}

@@ -1,0 +1,34 @@
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+
+export interface OutgoingMail {
+  to: string;
+  subject: string;
+  text: string;
+}
+
+let sequence = 0;
+
+/**
+ * "Sends" a plain-text e-mail by writing it into the outbox folder. Names start with the
+ * zero-padded time in milliseconds and a counter for mails of the same millisecond, so they
+ * sort in sending order. Returns the file's path.
+ */
+export function deliverMail(outboxDir: string, mail: OutgoingMail, now: number): string {
+  sequence = (sequence + 1) % 1_000_000;
+  const stamp = `${String(now).padStart(15, '0')}-${String(sequence).padStart(6, '0')}`;
+  const name = `${stamp}-${crypto.randomBytes(4).toString('hex')}.txt`;
+  const file = path.join(outboxDir, name);
+  const content = [
+    `To: ${mail.to}`,
+    `Subject: ${mail.subject}`,
+    'Content-Type: text/plain; charset=utf-8',
+    '',
+    mail.text,
+    '',
+  ].join('\n');
+  fs.mkdirSync(outboxDir, { recursive: true });
+  fs.writeFileSync(file, content, { flag: 'wx' });
+  return file;
+}

@@ -1,0 +1,63 @@
+import type { Db } from '../db';
+
+export interface NotificationRecord {
+  id: number;
+  type: string;
+  title: string | null;
+  body: string | null;
+  read_at: string | null;
+  created_at: string;
+}
+
+/** Whose notifications: always the signed-in user within that user's company. */
+export interface Recipient {
+  userId: number;
+  companyId: number;
+}
+
+export interface NewNotification {
+  type: string;
+  title?: string | null;
+  body?: string | null;
+}
+
+export function createNotification(
+  db: Db,
+  to: Recipient,
+  notification: NewNotification,
+  now = Date.now(),
+): number {
+  const result = db
+    .prepare(
+      `INSERT INTO notifications (company_id, user_id, type, title, body, created_at)
+       SELECT company_id, id, ?, ?, ?, ? FROM users WHERE id = ? AND company_id = ?`,
+    )
+    .run(
+      notification.type,
+      notification.title ?? null,
+      notification.body ?? null,
+      new Date(now).toISOString(),
+      to.userId,
+      to.companyId,
+    );
+  if (result.changes !== 1) throw new Error('recipient is not a user of that company');
+  return Number(result.lastInsertRowid);
+}
+
+/** One page, newest first, with the totals a paged list and the unread counter need. */
+export function listNotifications(db: Db, to: Recipient, page: number, perPage: number) {
+  const rows = db
+    .prepare(
+      `SELECT id, type, title, body, read_at, created_at FROM notifications
+        WHERE company_id = ? AND user_id = ?
+        ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?`,
+    )
+    .all(to.companyId, to.userId, perPage, (page - 1) * perPage) as NotificationRecord[];
+  const counts = db
+    .prepare(
+      `SELECT COUNT(*) AS total, COUNT(*) FILTER (WHERE read_at IS NULL) AS unread
+         FROM notifications WHERE company_id = ? AND user_id = ?`,
+    )
+    .get(to.companyId, to.userId) as { total: number; unread: number };
+  return { rows, total: counts.total, unread: counts.unread };
+}

@@ -1,0 +1,154 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { FastifyRequest } from 'fastify';
+
+import type { AppContext, RouteModule } from '../app';
+import { currentUser } from '../auth/context';
+import {
+  readProductRequest,
+  validateProductInput,
+  type ProductRequest,
+} from '../catalogue/productInput';
+import {
+  archiveProduct,
+  findByBarcode,
+  findProduct,
+  insertProduct,
+  listProducts,
+  pickProducts,
+  productStockLevels,
+  updateProduct,
+  type ProductFilter,
+} from '../catalogue/productStore';
+import { serializeProduct, serializeProductDetail } from '../catalogue/serializers';
+import type { Db } from '../db';
+import { FieldCheck, HttpError, notFound } from '../http/errors';
+import { storeImage } from '../http/uploads';
+import { isBlank, readBoundedInt, readFlag, readId } from '../http/values';
+
+const MAX_PER_PAGE = 200;
+const IMAGE_FOLDER = 'products';
+
+type Query = Record<string, string | undefined>;
+
+function readFilter(query: Query): ProductFilter {
+  const check = new FieldCheck();
+  if (!isBlank(query.type) && query.type !== 'product' && query.type !== 'service') {
+    check.add('type', 'Le type doit être « product » ou « service ».');
+  }
+  check.throwIfAny();
+  return {
+    kind: query.type === 'product' || query.type === 'service' ? query.type : undefined,
+    search: query.search,
+    lowStock: readFlag(query.low_stock),
+    outOfStock: readFlag(query.out_of_stock),
+  };
+}
+
+function productDetail(db: Db, companyId: number, id: number) {
+  const row = findProduct(db, companyId, id);
+  if (!row) throw notFound('Produit introuvable.');
+  return serializeProductDetail(row, productStockLevels(db, id));
+}
+
+function productIdOf(request: FastifyRequest): number {
+  const id = readId((request.params as { id?: string }).id);
+  if (id === null) throw notFound('Produit introuvable.');
+  return id;
+}
+
+function removeStoredFile(storageDir: string, storagePath: string | null) {
+  if (!storagePath) return;
+  const root = path.resolve(storageDir);
+  const file = path.resolve(root, storagePath);
+  if (!file.startsWith(root + path.sep)) return;
+  fs.rm(file, { force: true }, () => {});
+}
+
+/** Validates, stores the new picture and writes the product; a failed write leaves no file behind. */
+function saveProduct(
+  { db, config }: AppContext,
+  companyId: number,
+  body: ProductRequest,
+  existing?: { id: number; image: string | null },
+): number {
+  const input = validateProductInput(db, companyId, body);
+  const image = body.image
+    ? storeImage(body.image, config.storageDir, IMAGE_FOLDER, 'image')
+    : null;
+  try {
+    if (!existing) return insertProduct(db, companyId, input, image);
+    updateProduct(db, existing.id, input, image);
+  } catch (error) {
+    removeStoredFile(config.storageDir, image);
+    throw error;
+  }
+  if (image) removeStoredFile(config.storageDir, existing.image);
+  return existing.id;
+}
+
+export const productRoutes: RouteModule = (app, ctx) => {
+  const { db, auth } = ctx;
+
+  app.get('/products', { preHandler: auth }, async (request) => {
+    const { companyId } = currentUser(request);
+    const query = request.query as Query;
+    const perPage = readBoundedInt(query.per_page, 20, 1, MAX_PER_PAGE);
+
+    if (query.barcode !== undefined) {
+      const barcode = query.barcode.trim();
+      const rows = barcode === '' ? [] : findByBarcode(db, companyId, barcode, perPage);
+      return { data: rows.map(serializeProduct) };
+    }
+
+    const filter = readFilter(query);
+    // The paged list names a kind (or a page); pickers ask only a first batch of every kind.
+    if (query.type === undefined && query.page === undefined) {
+      return { data: pickProducts(db, companyId, filter, perPage).map(serializeProduct) };
+    }
+    const page = readBoundedInt(query.page, 1, 1, Number.MAX_SAFE_INTEGER);
+    const { rows, total } = listProducts(db, companyId, filter, perPage, (page - 1) * perPage);
+    return {
+      data: rows.map(serializeProduct),
+      current_page: page,
+      last_page: Math.max(1, Math.ceil(total / perPage)),
+      per_page: perPage,
+      total,
+    };
+  });
+
+  app.get('/products/:id', { preHandler: auth }, async (request) =>
+    productDetail(db, currentUser(request).companyId, productIdOf(request)),
+  );
+
+  app.post('/products', { preHandler: auth }, async (request, reply) => {
+    const { companyId } = currentUser(request);
+    const id = saveProduct(ctx, companyId, await readProductRequest(request));
+    return reply.status(201).send(productDetail(db, companyId, id));
+  });
+
+  const update = async (request: FastifyRequest, methodOverride: boolean) => {
+    const { companyId } = currentUser(request);
+    const existing = findProduct(db, companyId, productIdOf(request));
+    if (!existing) throw notFound('Produit introuvable.');
+    const body = await readProductRequest(request);
+    if (methodOverride && String(body.fields._method ?? '').toUpperCase() !== 'PUT') {
+      throw new HttpError(405, 'Méthode non autorisée.');
+    }
+    saveProduct(ctx, companyId, body, existing);
+    return productDetail(db, companyId, existing.id);
+  };
+
+  app.put('/products/:id', { preHandler: auth }, async (request) => update(request, false));
+  // Multipart updates arrive as POST with the field "_method" set to "PUT".
+  app.post('/products/:id', { preHandler: auth }, async (request) => update(request, true));
+
+  app.delete('/products/:id', { preHandler: auth }, async (request) => {
+    const { companyId } = currentUser(request);
+    const existing = findProduct(db, companyId, productIdOf(request));
+    if (!existing) throw notFound('Produit introuvable.');
+    archiveProduct(db, existing.id);
+    return { message: 'Produit supprimé.' };
+  });
+};

@@ -1,0 +1,87 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+
+import { buildApp } from '../src/app';
+import type { UserRecord } from '../src/auth/users';
+import { testConfig, type ServerConfig } from '../src/config';
+
+export interface AccountsServer {
+  app: FastifyInstance;
+  storageDir: string;
+  outboxDir: string;
+  /** Moves the server's clock forward. */
+  advance(ms: number): void;
+  close(): Promise<void>;
+}
+
+/** A fresh app with temporary folders and a clock that only moves when told. */
+export async function startAccountsServer(
+  overrides: Partial<ServerConfig> = {},
+): Promise<AccountsServer> {
+  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'nuvari-accounts-'));
+  const storageDir = path.join(root, 'storage');
+  const outboxDir = path.join(root, 'outbox');
+  let now = Date.UTC(2025, 0, 15, 9, 0, 0);
+  const app = await buildApp(testConfig({ storageDir, outboxDir, now: () => now, ...overrides }));
+  return {
+    app,
+    storageDir,
+    outboxDir,
+    advance: (ms) => {
+      now += ms;
+    },
+    async close() {
+      await app.close();
+      fs.rmSync(root, { recursive: true, force: true });
+    },
+  };
+}
+
+let counter = 0;
+
+export const registration = (overrides: Record<string, unknown> = {}) => {
+  counter += 1;
+  return {
+    company_name: `Boutique ${counter}`,
+    name: 'Awa Diop',
+    email: `awa${counter}@exemple.sn`,
+    password: 'secret1',
+    privacy_consent: true,
+    ...overrides,
+  };
+};
+
+/** Registers through the route; returns the answer body and a bearer header. */
+export async function registerUser(app: FastifyInstance, overrides: Record<string, unknown> = {}) {
+  const body = registration(overrides);
+  const response = await app.inject({ method: 'POST', url: '/api/auth/register', payload: body });
+  if (response.statusCode !== 201) throw new Error(`registration failed: ${response.body}`);
+  const answer = response.json() as { access_token: string; user: UserRecord };
+  return {
+    ...answer,
+    password: body.password as string,
+    headers: { authorization: `Bearer ${answer.access_token}` },
+  };
+}
+
+/** The mails in the outbox addressed to `email`, oldest first. */
+export function mailsTo(outboxDir: string, email: string): string[] {
+  return fs
+    .readdirSync(outboxDir)
+    .sort()
+    .map((name) => fs.readFileSync(path.join(outboxDir, name), 'utf8'))
+    .filter((mail) => mail.split('\n').includes(`To: ${email}`));
+}
+
+/** The 6-digit code of the latest reset mail to `email`. */
+export function latestResetCode(outboxDir: string, email: string): string {
+  const mail = mailsTo(outboxDir, email).at(-1);
+  if (!mail) throw new Error(`no mail to ${email}`);
+  const body = mail.slice(mail.indexOf('\n\n') + 2);
+  const codes = body.match(/\b\d{6}\b/g) ?? [];
+  if (codes.length !== 1) throw new Error(`expected one code in: ${body}`);
+  return codes[0];
+}
