@@ -100,8 +100,9 @@ export function seedCatalogue(db: Db, options: SeedOptions): Seeded {
        VALUES (?, ?, 'simple', ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     );
     const insertLevel = db.prepare(
-      `INSERT INTO stock_levels (company_id, product_id, warehouse_id, quantity, updated_at)
-       VALUES (?, ?, ?, ?, ?)`,
+      `INSERT INTO stock_levels (company_id, product_id, warehouse_id, quantity, alert_quantity,
+         updated_at)
+       VALUES (?, ?, ?, ?, ?, ?)`,
     );
     const insertMovement = db.prepare(
       `INSERT INTO stock_movements (company_id, product_id, warehouse_id, type, quantity,
@@ -118,6 +119,7 @@ export function seedCatalogue(db: Db, options: SeedOptions): Seeded {
       const barcode = barcodeOf(index);
       const quantities = warehouseIds.map((_, w) => (index * (w + 3)) % 17);
       const total = quantities.reduce((sum, quantity) => sum + quantity, 0);
+      const alert = index % 3 === 0 ? 20 : 5;
       const productId = Number(
         insertProduct.run(
           companyId,
@@ -126,7 +128,7 @@ export function seedCatalogue(db: Db, options: SeedOptions): Seeded {
           barcode,
           500 + (index % 50) * 10,
           1000 + (index % 90) * 25,
-          index % 3 === 0 ? 20 : 5,
+          alert,
           total,
           sortKey(name),
           productSearchText({ name, sku, barcode }),
@@ -136,7 +138,7 @@ export function seedCatalogue(db: Db, options: SeedOptions): Seeded {
       );
       productIds.push(productId);
       warehouseIds.forEach((warehouseId, w) => {
-        insertLevel.run(companyId, productId, warehouseId, quantities[w], iso(0));
+        insertLevel.run(companyId, productId, warehouseId, quantities[w], alert, iso(0));
         levels.push({ productId, warehouseId, quantity: quantities[w] });
       });
     }

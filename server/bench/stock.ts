@@ -22,6 +22,12 @@ async function main() {
       await measure('low-stock page with its summary', () =>
         api.get('/stock/levels?per_page=50&search=&low_stock=true'),
       ),
+      await measure('out-of-stock page with its summary', () =>
+        api.get('/stock/levels?per_page=50&search=&out_of_stock=true'),
+      ),
+      await measure('search without a match, low stock', () =>
+        api.get('/stock/levels?per_page=50&search=introuvable&low_stock=true'),
+      ),
       await measure('search "riz" with its summary', () =>
         api.get('/stock/levels?per_page=50&search=riz'),
       ),

@@ -11,6 +11,7 @@ import { HttpError } from './http/errors';
 import { registerStorage } from './http/storage';
 import { MAX_UPLOAD_BYTES } from './http/uploads';
 import { routeModules } from './routes';
+import { registerWeb } from './web';
 
 export interface AppContext {
   db: Db;
@@ -77,8 +78,11 @@ export async function buildApp(config: ServerConfig): Promise<FastifyInstance> {
     request.log.error(error);
     return reply.status(500).send({ message: 'Erreur interne du serveur.' });
   });
-  app.setNotFoundHandler((_request, reply) =>
-    reply.status(404).send({ message: 'Ressource introuvable.' }),
+  const serveAppPage = config.webDir ? await registerWeb(app, config.webDir) : undefined;
+  app.setNotFoundHandler(
+    (request, reply) =>
+      serveAppPage?.(request, reply) ??
+      reply.status(404).send({ message: 'Ressource introuvable.' }),
   );
 
   const ctx: AppContext = { db, config, auth: requireAuth(db, config.now) };

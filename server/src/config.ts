@@ -12,6 +12,8 @@ export interface ServerConfig {
   publicUrl: string;
   tokenTtlSeconds: number;
   outboxDir: string;
+  /** Folder of the exported web app, served at "/" when set. */
+  webDir?: string;
   /** Fastify request logging; off in tests. */
   logger: boolean;
   /** Current time in milliseconds; tests replace it to move the clock. */
@@ -40,6 +42,7 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     publicUrl: (env.PUBLIC_URL || `http://${host}:${port}`).replace(/\/+$/, ''),
     tokenTtlSeconds: integerSetting('TOKEN_TTL_SECONDS', env.TOKEN_TTL_SECONDS, 3600, 1),
     outboxDir: env.OUTBOX_DIR || path.join('data', 'outbox'),
+    webDir: env.WEB_DIR || undefined,
     logger: env.LOG_REQUESTS !== '0',
     now: Date.now,
   };

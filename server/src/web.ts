@@ -45,8 +45,8 @@ export async function registerWeb(
     dotfiles: 'deny',
     decorateReply: false,
     // The page names its bundle by content hash; only the page itself must never be stale.
-    setHeaders: (response, filePath) => {
-      if (path.basename(filePath) === INDEX_FILE) response.setHeader('Cache-Control', 'no-cache');
+    setHeaders: (reply, filePath) => {
+      if (path.basename(filePath) === INDEX_FILE) reply.header('Cache-Control', 'no-cache');
     },
   });
 

@@ -266,6 +266,28 @@ describe('GET /stock/levels', () => {
     expect(body.summary).toEqual(summary);
   });
 
+  it("follows a change of the product's threshold and its deletion", async () => {
+    const coffee = (await get('/api/products?type=product&page=1&search=café')).data[0];
+    await server.app.inject({
+      method: 'PUT',
+      url: `/api/products/${coffee.id}`,
+      headers: user.headers,
+      payload: { ...coffee, alert_quantity: 5 },
+    });
+    const low = await get('/api/stock/levels?per_page=50&search=&low_stock=true');
+    expect(rowNames(low)).toContain('Café moulu@Boutique');
+    expect(low.summary).toEqual({ total: 8, low_stock: 4, out_of_stock: 2 });
+
+    await server.app.inject({
+      method: 'DELETE',
+      url: `/api/products/${coffee.id}`,
+      headers: user.headers,
+    });
+    const after = await get('/api/stock/levels?per_page=50&search=');
+    expect(rowNames(after).some((name) => name.startsWith('Café'))).toBe(false);
+    expect(after.summary).toEqual({ total: 6, low_stock: 3, out_of_stock: 1 });
+  });
+
   it('answers the probe of one product in one warehouse with its level, or no row', async () => {
     const candle = (await get('/api/products?type=product&page=1&search=bougie')).data[0]
       .id as number;

@@ -11,6 +11,7 @@ import {
   readNumber,
   readText,
   roundMoney,
+  roundQuantity,
 } from '../http/values';
 import { MAX_VARIANTS, variantCount } from './variants';
 
@@ -133,7 +134,7 @@ export function validateProductInput(
     check.add('type', 'Le type doit être « simple », « variable » ou « service ».');
   }
 
-  let sellingPrice = amount(
+  const sellingPrice = amount(
     'selling_price',
     'Le prix de vente doit être un nombre positif ou nul.',
   );
@@ -170,14 +171,13 @@ export function validateProductInput(
   }
 
   check.throwIfAny();
-  sellingPrice = sellingPrice ?? 0;
   return {
     name: name as string,
     type,
     ...input,
     cost_price: costPrice === null ? null : roundMoney(costPrice),
-    selling_price: roundMoney(sellingPrice),
-    alert_quantity: alertQuantity,
+    selling_price: roundMoney(sellingPrice ?? 0),
+    alert_quantity: alertQuantity === null ? null : roundQuantity(alertQuantity),
     ...lists,
   };
 }

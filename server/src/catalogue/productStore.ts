@@ -42,6 +42,9 @@ function whereClause(companyId: number, filter: ProductFilter) {
   return { sql: conditions.join(' AND '), params };
 }
 
+// Pinned to the name-ordered index so that a page streams instead of sorting the catalogue.
+const LISTED_FROM = PRODUCT_FROM.replace('products p', 'products p INDEXED BY products_list');
+
 /** One page of the company's products in name order, with the number of matching products. */
 export function listProducts(
   db: Db,
@@ -53,7 +56,7 @@ export function listProducts(
   const where = whereClause(companyId, filter);
   const rows = db
     .prepare(
-      `SELECT ${PRODUCT_COLUMNS} ${PRODUCT_FROM} WHERE ${where.sql}
+      `SELECT ${PRODUCT_COLUMNS} ${LISTED_FROM} WHERE ${where.sql}
        ORDER BY p.sort_key, p.id LIMIT ? OFFSET ?`,
     )
     .all(...where.params, limit, offset) as ProductRow[];
@@ -68,7 +71,7 @@ export function pickProducts(db: Db, companyId: number, filter: ProductFilter, l
   const where = whereClause(companyId, filter);
   return db
     .prepare(
-      `SELECT ${PRODUCT_COLUMNS} ${PRODUCT_FROM} WHERE ${where.sql}
+      `SELECT ${PRODUCT_COLUMNS} ${LISTED_FROM} WHERE ${where.sql}
        ORDER BY p.sort_key, p.id LIMIT ?`,
     )
     .all(...where.params, limit) as ProductRow[];

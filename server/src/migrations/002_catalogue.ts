@@ -65,8 +65,9 @@ export const catalogue: Migration = {
         created_at TEXT NOT NULL,
         updated_at TEXT NOT NULL
       );
-      CREATE INDEX products_list ON products(company_id, sort_key, type, total_stock, alert_quantity)
-        WHERE archived_at IS NULL;
+      -- Covers the list's filters, search and counts (archived_at listed so SQLite sees it covered).
+      CREATE INDEX products_list ON products(company_id, sort_key, type, total_stock,
+        alert_quantity, search_text, archived_at) WHERE archived_at IS NULL;
       CREATE INDEX products_barcode ON products(company_id, barcode) WHERE archived_at IS NULL;
 
       CREATE TABLE stock_levels (

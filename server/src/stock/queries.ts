@@ -14,17 +14,21 @@ export interface LevelFilter extends LevelScope {
   outOfStock?: boolean;
 }
 
-// The app's stock states, here for one warehouse's level against the product's threshold.
-const LEVEL_OUT_SQL = 'l.quantity <= 0';
-const LEVEL_LOW_SQL = 'p.alert_quantity > 0 AND l.quantity > 0 AND l.quantity < p.alert_quantity';
+// The app's stock states for one warehouse's level against the product's threshold, kept in
+// the level's generated `state` column.
+export const LEVEL_STATE = { inStock: 0, low: 1, out: 2 } as const;
 
-const LEVEL_FROM = `
-  FROM products p
-  JOIN stock_levels l ON l.product_id = p.id
-  JOIN warehouses w ON w.id = l.warehouse_id`;
+// Plans are pinned: products walked in name order (or the one product asked), each with its
+// levels found by product. Left to itself the planner may look levels up by company for every
+// product, which grows with the square of the catalogue.
+function levelSource(productId: number | undefined) {
+  const products = productId === undefined ? 'products p INDEXED BY products_list' : 'products p';
+  return `FROM ${products}
+    CROSS JOIN stock_levels l INDEXED BY stock_levels_pair ON l.product_id = p.id`;
+}
 
 function levelWhere(companyId: number, scope: LevelFilter) {
-  const conditions = ['p.company_id = ?', 'p.archived_at IS NULL'];
+  const conditions = ['l.company_id = ?', 'l.listed = 1'];
   const params: unknown[] = [companyId];
   const search = foldCase(scope.search ?? '');
   if (search !== '') {
@@ -32,16 +36,16 @@ function levelWhere(companyId: number, scope: LevelFilter) {
     params.push(search);
   }
   if (scope.productId !== undefined) {
-    conditions.push('p.id = ?');
+    conditions.push('l.product_id = ?');
     params.push(scope.productId);
   }
   if (scope.warehouseId !== undefined) {
     conditions.push('l.warehouse_id = ?');
     params.push(scope.warehouseId);
   }
-  if (scope.lowStock) conditions.push(LEVEL_LOW_SQL);
-  if (scope.outOfStock) conditions.push(LEVEL_OUT_SQL);
-  return { sql: conditions.join(' AND '), params };
+  if (scope.lowStock) conditions.push(`l.state = ${LEVEL_STATE.low}`);
+  if (scope.outOfStock) conditions.push(`l.state = ${LEVEL_STATE.out}`);
+  return { search, sql: conditions.join(' AND '), params };
 }
 
 /** The first `limit` levels in product-name order, then warehouse. */
@@ -49,10 +53,12 @@ export function listLevels(db: Db, companyId: number, filter: LevelFilter, limit
   const where = levelWhere(companyId, filter);
   return db
     .prepare(
-      `SELECT ${LEVEL_COLUMNS} ${LEVEL_FROM} WHERE ${where.sql}
+      `SELECT ${LEVEL_COLUMNS} ${levelSource(filter.productId)}
+       JOIN warehouses w ON w.id = l.warehouse_id
+       WHERE p.company_id = ? AND p.archived_at IS NULL AND ${where.sql}
        ORDER BY p.sort_key, p.id, l.warehouse_id LIMIT ?`,
     )
-    .all(...where.params, limit) as LevelRow[];
+    .all(companyId, ...where.params, limit) as LevelRow[];
 }
 
 export interface LevelSummary {
@@ -64,20 +70,38 @@ export interface LevelSummary {
 /** Counts over every level in the scope, whatever stock-state filter the list applies. */
 export function summarizeLevels(db: Db, companyId: number, scope: LevelScope): LevelSummary {
   const where = levelWhere(companyId, scope);
-  return db
-    .prepare(
-      `SELECT COUNT(*) AS total,
-         COALESCE(SUM(${LEVEL_LOW_SQL}), 0) AS low_stock,
-         COALESCE(SUM(${LEVEL_OUT_SQL}), 0) AS out_of_stock
-       FROM products p JOIN stock_levels l ON l.product_id = p.id WHERE ${where.sql}`,
-    )
-    .get(...where.params) as LevelSummary;
+  // Without a search the counts come from the levels' state index alone.
+  const statement =
+    where.search === ''
+      ? db.prepare(
+          `SELECT l.state AS state, COUNT(*) AS count FROM stock_levels l
+           WHERE ${where.sql} GROUP BY l.state`,
+        )
+      : db.prepare(
+          `SELECT l.state AS state, COUNT(*) AS count ${levelSource(scope.productId)}
+           WHERE p.company_id = ? AND p.archived_at IS NULL AND ${where.sql} GROUP BY l.state`,
+        );
+  const params = where.search === '' ? where.params : [companyId, ...where.params];
+  const rows = statement.all(...params) as { state: number; count: number }[];
+  const count = (state: number) => rows.find((row) => row.state === state)?.count ?? 0;
+  return {
+    total: rows.reduce((sum, row) => sum + row.count, 0),
+    low_stock: count(LEVEL_STATE.low),
+    out_of_stock: count(LEVEL_STATE.out),
+  };
 }
 
 /** The level of one product in one warehouse, with its names. */
 export function findLevel(db: Db, levelId: number): LevelRow | undefined {
-  return db.prepare(`SELECT ${LEVEL_COLUMNS} ${LEVEL_FROM} WHERE l.id = ?`).get(levelId) as
-    LevelRow | undefined;
+  return db
+    .prepare(
+      `SELECT ${LEVEL_COLUMNS}
+       FROM stock_levels l
+       JOIN products p ON p.id = l.product_id
+       JOIN warehouses w ON w.id = l.warehouse_id
+       WHERE l.id = ?`,
+    )
+    .get(levelId) as LevelRow | undefined;
 }
 
 export interface MovementFilter {
@@ -86,8 +110,7 @@ export interface MovementFilter {
   warehouseId?: number;
 }
 
-const MOVEMENT_FROM = `
-  FROM stock_movements m
+const MOVEMENT_JOINS = `
   JOIN products p ON p.id = m.product_id
   JOIN warehouses w ON w.id = m.warehouse_id`;
 
@@ -103,13 +126,20 @@ export function listMovements(db: Db, companyId: number, filter: MovementFilter,
     conditions.push('m.product_id = ?');
     params.push(filter.productId);
   }
+  // One product's history is small: read it by product rather than through the company's.
+  const source =
+    filter.productId === undefined
+      ? 'stock_movements m'
+      : 'stock_movements m INDEXED BY stock_movements_product';
   if (filter.warehouseId !== undefined) {
     conditions.push('m.warehouse_id = ?');
     params.push(filter.warehouseId);
   }
   return db
     .prepare(
-      `SELECT ${MOVEMENT_COLUMNS} ${MOVEMENT_FROM} WHERE ${conditions.join(' AND ')}
+      `SELECT ${MOVEMENT_COLUMNS} FROM ${source}
+       ${MOVEMENT_JOINS}
+       WHERE ${conditions.join(' AND ')}
        ORDER BY m.created_at DESC, m.id DESC LIMIT ?`,
     )
     .all(...params, limit) as MovementRow[];
@@ -117,6 +147,6 @@ export function listMovements(db: Db, companyId: number, filter: MovementFilter,
 
 export function findMovement(db: Db, movementId: number): MovementRow | undefined {
   return db
-    .prepare(`SELECT ${MOVEMENT_COLUMNS} ${MOVEMENT_FROM} WHERE m.id = ?`)
+    .prepare(`SELECT ${MOVEMENT_COLUMNS} FROM stock_movements m ${MOVEMENT_JOINS} WHERE m.id = ?`)
     .get(movementId) as MovementRow | undefined;
 }
