@@ -40,4 +40,7 @@ jest.mock('expo-contacts', () => ({
   presentContactPickerAsync: jest.fn(),
   getContactsAsync: jest.fn(),
   Fields: { Name: 'name', PhoneNumbers: 'phoneNumbers', Emails: 'emails' },
+  Contact: { getAllDetails: jest.fn() },
+  ContactField: { FULL_NAME: 'fullName', PHONES: 'phones' },
+  ContactsSortOrder: { GivenName: 'givenName' },
 }));

@@ -1,5 +1,52 @@
-import { Text } from 'react-native';
+import '../i18n';
+
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AuthProvider } from '../context/AuthContext';
+import { DrawerProvider } from '../context/DrawerContext';
+import { NotificationProvider } from '../context/NotificationContext';
+import Navigation from '../navigation';
+import { navigationRef } from '../navigation/navigationRef';
+import { AlertHost } from '../platform/AlertHost';
+import { colors } from '../theme';
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  dark: false,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: colors.accent,
+    background: colors.bgPrimary,
+    card: colors.bgCard,
+    text: colors.textPrimary,
+    border: colors.border,
+    notification: colors.accent,
+  },
+};
 
 export default function App() {
-  return <Text>Nuvari</Text>;
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <DrawerProvider>
+          <AuthProvider>
+            <NotificationProvider>
+              <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+                {/* Edge-to-edge: the bar has no colour of its own; the screen beneath shows through. */}
+                <StatusBar style="dark" />
+                <Navigation />
+              </NavigationContainer>
+              <AlertHost />
+            </NotificationProvider>
+          </AuthProvider>
+        </DrawerProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

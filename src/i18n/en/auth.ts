@@ -1,3 +1,44 @@
-const auth = {};
+const auth = {
+  tagline: 'Manage your stock intelligently',
+  login: 'Login',
+  email: 'Email',
+  password: 'Password',
+  loginBtn: 'Sign In',
+  forgotPassword: 'Forgot password?',
+  noAccount: "Don't have an account?",
+  register: 'Create Account',
+  loginError: 'Invalid email or password',
+  createSubtitle: 'Start managing your stock',
+  createAccount: 'Create an account',
+  companyName: 'Company Name',
+  name: 'Full Name',
+  registerBtn: 'Sign Up',
+  hasAccount: 'Already have an account?',
+  pageTitle: 'Password reset',
+  forgotTitle: 'Forgot your password?',
+  forgotSubtitle:
+    "Enter your email address and we'll send you a 6-digit code to reset your password.",
+  emailAddress: 'EMAIL ADDRESS',
+  sendCode: 'Send code',
+  codeSent: 'Code sent!',
+  codeSentMsg:
+    'A 6-digit code has been sent to\n{email}\n\nCheck your emails (and spam folder) then enter the code on the next screen.',
+  enterCode: 'Enter code',
+  resendCode: 'Resend a new code',
+  backToLogin: 'Back to login',
+  resetTitle: 'New password',
+  codeLabel: 'CODE RECEIVED BY EMAIL',
+  codeExpiry: 'The code expires after 15 minutes',
+  newPasswordLabel: 'NEW PASSWORD',
+  passwordMinLength: 'At least 6 characters',
+  confirmPasswordLabel: 'CONFIRM PASSWORD',
+  passwordMismatch: 'Passwords do not match',
+  resetBtn: 'Reset password',
+  resetSuccess: 'Password updated!',
+  resetSuccessMsg:
+    'Your password has been reset successfully.\nYou can now sign in with your new password.',
+  loginNow: 'Sign in',
+  logout: 'Logout',
+};
 
 export default auth;

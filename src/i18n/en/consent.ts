@@ -1,3 +1,8 @@
-const consent = {};
+const consent = {
+  accept: 'I have read and accept the',
+  privacyPolicy: 'privacy policy',
+  and: 'and the',
+  terms: 'terms of use',
+};
 
 export default consent;

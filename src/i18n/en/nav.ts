@@ -1,3 +1,25 @@
-const nav = {};
+const nav = {
+  dashboard: 'Dashboard',
+  products: 'Add product or service',
+  stock: 'Stock',
+  sales: 'Sales',
+  purchases: 'Purchases',
+  customers: 'Customers',
+  suppliers: 'Suppliers',
+  transactions: 'Other Expenses & Income',
+  reports: 'Reports',
+  profile: 'Profile',
+  settings: 'Settings',
+  notifications: 'Notifications',
+  contact: 'Contact',
+  privacy: 'Privacy Policy',
+  terms: 'Terms of Use',
+  productDetail: 'Product',
+  saleDetail: 'Order',
+  invoice: 'Invoice',
+  purchaseDetail: 'Purchase Order',
+  customerDetail: 'Customer',
+  supplierDetail: 'Supplier',
+};
 
 export default nav;

@@ -1,6 +1,7 @@
 const purchases = {
   title: 'Purchases',
   newOrder: 'New Purchase Order',
+  warehouseSearchPlaceholder: 'Warehouse name…',
 };
 
 export default purchases;

@@ -1,3 +1,44 @@
-const auth = {};
+const auth = {
+  tagline: 'Gérez votre stock intelligemment',
+  login: 'Connexion',
+  email: 'Email',
+  password: 'Mot de passe',
+  loginBtn: 'Se connecter',
+  forgotPassword: 'Mot de passe oublié ?',
+  noAccount: 'Pas encore de compte ?',
+  register: 'Créer un compte',
+  loginError: 'Email ou mot de passe incorrect',
+  createSubtitle: 'Commencez à gérer votre stock',
+  createAccount: 'Créer un compte',
+  companyName: "Nom de l'entreprise",
+  name: 'Nom complet',
+  registerBtn: "S'inscrire",
+  hasAccount: 'Déjà un compte ?',
+  pageTitle: 'Réinitialisation du mot de passe',
+  forgotTitle: 'Mot de passe oublié ?',
+  forgotSubtitle:
+    'Saisissez votre adresse email et nous vous enverrons un code à 6 chiffres pour réinitialiser votre mot de passe.',
+  emailAddress: 'ADRESSE EMAIL',
+  sendCode: 'Envoyer le code',
+  codeSent: 'Code envoyé !',
+  codeSentMsg:
+    "Un code à 6 chiffres a été envoyé à\n{email}\n\nVérifiez vos emails (et votre dossier spam) puis saisissez le code dans l'écran suivant.",
+  enterCode: 'Saisir le code',
+  resendCode: 'Renvoyer un nouveau code',
+  backToLogin: 'Retour à la connexion',
+  resetTitle: 'Nouveau mot de passe',
+  codeLabel: 'CODE REÇU PAR EMAIL',
+  codeExpiry: 'Le code expire après 15 minutes',
+  newPasswordLabel: 'NOUVEAU MOT DE PASSE',
+  passwordMinLength: 'Au moins 6 caractères',
+  confirmPasswordLabel: 'CONFIRMER LE MOT DE PASSE',
+  passwordMismatch: 'Les mots de passe ne correspondent pas',
+  resetBtn: 'Réinitialiser le mot de passe',
+  resetSuccess: 'Mot de passe mis à jour !',
+  resetSuccessMsg:
+    'Votre mot de passe a été réinitialisé avec succès.\nVous pouvez maintenant vous connecter avec votre nouveau mot de passe.',
+  loginNow: 'Se connecter',
+  logout: 'Déconnexion',
+};
 
 export default auth;

@@ -1,3 +1,25 @@
-const nav = {};
+const nav = {
+  dashboard: 'Tableau de bord',
+  products: 'Ajouter produit ou service',
+  stock: 'Stock',
+  sales: 'Ventes',
+  purchases: 'Achats',
+  customers: 'Clients',
+  suppliers: 'Fournisseurs',
+  transactions: 'Autres Dépenses et Revenus',
+  reports: 'Rapports',
+  profile: 'Profil',
+  settings: 'Paramètres',
+  notifications: 'Notifications',
+  contact: 'Contact',
+  privacy: 'Politique de confidentialité',
+  terms: "Conditions d'utilisation",
+  productDetail: 'Produit',
+  saleDetail: 'Commande',
+  invoice: 'Facture',
+  purchaseDetail: 'Bon de commande',
+  customerDetail: 'Client',
+  supplierDetail: 'Fournisseur',
+};
 
 export default nav;

@@ -1,0 +1,66 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+
+import i18n from '../i18n';
+import { apiErrorText, errorMessage } from './errors';
+import { storageUrl } from './storage';
+
+function refusal(status: number, data: unknown): AxiosError {
+  const config = { headers: new AxiosHeaders() };
+  return new AxiosError('refused', 'ERR_BAD_RESPONSE', config, undefined, {
+    status,
+    statusText: '',
+    headers: {},
+    config,
+    data,
+  });
+}
+
+const t = i18n.t.bind(i18n);
+
+describe('apiErrorText', () => {
+  it.each`
+    case                               | failure                                                                                                 | text
+    ${'every message, field by field'} | ${refusal(422, { message: 'Invalide', errors: { email: ['pris', 'trop long'], password: ['court'] } })} | ${'pris\ntrop long\ncourt'}
+    ${'a field holding one text'}      | ${refusal(422, { errors: { name: 'requis', code: ['déjà utilisé'] } })}                                 | ${'requis\ndéjà utilisé'}
+    ${'message without errors'}        | ${refusal(400, { message: 'Stock insuffisant' })}                                                       | ${'Stock insuffisant'}
+    ${'empty errors map'}              | ${refusal(422, { message: 'Invalide', errors: {} })}                                                    | ${'Invalide'}
+    ${'empty message'}                 | ${refusal(500, { message: '' })}                                                                        | ${'Une erreur est survenue'}
+    ${'body that is not JSON'}         | ${refusal(502, '<html>Bad gateway</html>')}                                                             | ${'Une erreur est survenue'}
+    ${'no answer'}                     | ${new AxiosError('timeout of 15000ms exceeded', 'ETIMEDOUT')}                                           | ${'Une erreur est survenue'}
+    ${'not a request failure'}         | ${new Error('boom')}                                                                                    | ${'Une erreur est survenue'}
+  `('$case', ({ failure, text }) => {
+    expect(apiErrorText(failure, t)).toBe(text);
+  });
+
+  it('falls back to common.error in the language in force', async () => {
+    await i18n.changeLanguage('en');
+    expect(apiErrorText(new Error('x'), t)).toBe('An error occurred');
+    await i18n.changeLanguage('fr');
+  });
+});
+
+describe('errorMessage', () => {
+  it.each`
+    failure                                    | message
+    ${refusal(422, { message: 'Email pris' })} | ${'Email pris'}
+    ${refusal(422, { message: '' })}           | ${undefined}
+    ${refusal(500, null)}                      | ${undefined}
+    ${new Error('boom')}                       | ${undefined}
+  `('$message', ({ failure, message }) => {
+    expect(errorMessage(failure)).toBe(message);
+  });
+});
+
+describe('storageUrl', () => {
+  it.each`
+    base                              | path                | url
+    ${'https://shop.example.com/api'} | ${'products/a.jpg'} | ${'https://shop.example.com/storage/products/a.jpg'}
+    ${'https://api.example.com/api'}  | ${'logos/b.png'}    | ${'https://api.example.com/storage/logos/b.png'}
+    ${'http://10.0.2.2:8000/api/'}    | ${'c.png'}          | ${'http://10.0.2.2:8000/storage/c.png'}
+    ${'https://shop.example.com/api'} | ${''}               | ${undefined}
+    ${'https://shop.example.com/api'} | ${null}             | ${undefined}
+    ${'https://shop.example.com/api'} | ${undefined}        | ${undefined}
+  `('$base + $path', ({ base, path, url }) => {
+    expect(storageUrl(path, base)).toBe(url);
+  });
+});

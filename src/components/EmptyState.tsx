@@ -1,0 +1,94 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, radius, spacing } from '../theme';
+
+type IoniconName = ComponentProps<typeof Ionicons>['name'];
+
+export type EmptyStateProps = {
+  /** An emoji; shown in place of the icon when given. */
+  icon?: string;
+  ionicon?: IoniconName;
+  title?: string;
+  message?: string;
+  buttonLabel?: string;
+  onPress?: () => void;
+};
+
+/** Panel shown by a list that has no rows. */
+export function EmptyState({
+  icon,
+  ionicon,
+  title,
+  message,
+  buttonLabel,
+  onPress,
+}: EmptyStateProps) {
+  return (
+    <View style={styles.container}>
+      <View style={styles.disc}>
+        {icon ? (
+          <Text style={styles.emoji}>{icon}</Text>
+        ) : (
+          <Ionicons name={ionicon ?? 'cube-outline'} size={44} color={colors.textMuted} />
+        )}
+      </View>
+      {title ? <Text style={styles.title}>{title}</Text> : null}
+      {message ? <Text style={styles.message}>{message}</Text> : null}
+      {buttonLabel && onPress ? (
+        <Pressable accessibilityRole="button" style={styles.button} onPress={onPress}>
+          <Text style={styles.buttonText}>{buttonLabel}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+export default EmptyState;
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.xl,
+  },
+  disc: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.bgSecondary,
+  },
+  emoji: {
+    fontSize: 40,
+  },
+  title: {
+    marginTop: spacing.lg,
+    marginBottom: spacing.sm,
+    fontSize: 16,
+    fontWeight: '700',
+    textAlign: 'center',
+    color: colors.textPrimary,
+  },
+  message: {
+    fontSize: 13,
+    lineHeight: 20,
+    textAlign: 'center',
+    color: colors.textMuted,
+  },
+  button: {
+    marginTop: spacing.lg,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.md,
+    borderRadius: radius.full,
+    backgroundColor: colors.accent,
+  },
+  buttonText: {
+    fontSize: 14,
+    fontWeight: '700',
+    color: colors.bgCard,
+  },
+});

@@ -1,0 +1,99 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, radius, spacing } from '../../theme';
+import { LetterAvatar } from '../LetterAvatar';
+import type { PickerRowMark } from './pickerRules';
+
+// A fainter tint than `accentLight`, so that the in-cart pill stands out on its row.
+const IN_CART_TINT = 'rgba(13,148,136,0.04)';
+const AVATAR_SIZE = 38;
+
+export interface PickerRowProps {
+  rowKey: string;
+  name?: string | null;
+  /** Storage path of a product's picture; the letter is shown without one. */
+  image?: string | null;
+  subLine?: string | null;
+  mark: PickerRowMark;
+  onPress: () => void;
+}
+
+/** One row of the order forms' sheets: avatar, name, sub-line and trailing mark. */
+export function PickerRow({ rowKey, name, image, subLine, mark, onPress }: PickerRowProps) {
+  const { t } = useTranslation();
+  const inCart = mark.kind === 'inCart';
+  const outOfStock = mark.kind === 'outOfStock';
+  return (
+    <Pressable
+      testID={`picker-row-${rowKey}`}
+      accessibilityRole="button"
+      style={({ pressed }) => [
+        styles.row,
+        inCart && styles.inCart,
+        outOfStock && styles.outOfStock,
+        pressed && !outOfStock && styles.pressed,
+      ]}
+      onPress={onPress}
+    >
+      <LetterAvatar
+        name={name}
+        image={image}
+        size={AVATAR_SIZE}
+        backgroundColor={inCart ? colors.accent : colors.accentLight}
+        color={inCart ? colors.bgCard : colors.accent}
+      />
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={1}>
+          {name ?? ''}
+        </Text>
+        {subLine ? (
+          <Text style={styles.subLine} numberOfLines={1}>
+            {subLine}
+          </Text>
+        ) : null}
+      </View>
+      {mark.kind === 'outOfStock' ? (
+        <View style={[styles.pill, styles.outPill]}>
+          <Text style={[styles.pillText, styles.outPillText]}>{t('products.outOfStock')}</Text>
+        </View>
+      ) : null}
+      {mark.kind === 'inCart' ? (
+        <View style={[styles.pill, styles.cartPill]}>
+          <Text style={[styles.pillText, styles.cartPillText]}>{`×${mark.count}`}</Text>
+        </View>
+      ) : null}
+      {mark.kind === 'selected' ? (
+        <Ionicons name="checkmark-circle" size={22} color={colors.accent} />
+      ) : null}
+      {mark.kind === 'add' ? (
+        <Ionicons name="add-circle-outline" size={22} color={colors.accent} />
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm + 2,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  inCart: { backgroundColor: IN_CART_TINT },
+  outOfStock: { opacity: 0.45 },
+  pressed: { backgroundColor: colors.bgSecondary },
+  texts: { flex: 1 },
+  name: { fontSize: 15, fontWeight: '500', color: colors.textPrimary },
+  subLine: { marginTop: 2, fontSize: 12, color: colors.textMuted },
+  pill: { paddingHorizontal: spacing.sm, paddingVertical: 2, borderRadius: radius.full },
+  pillText: { fontSize: 12, fontWeight: '700' },
+  outPill: { backgroundColor: colors.dangerLight },
+  outPillText: { color: colors.danger },
+  cartPill: { backgroundColor: colors.accent },
+  cartPillText: { color: colors.bgCard },
+});

@@ -1,0 +1,72 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, spacing } from '../../theme';
+import { LetterAvatar } from '../LetterAvatar';
+
+const AVATAR_SIZE = 36;
+
+export interface PlainPickerRowProps {
+  rowKey: string;
+  name?: string | null;
+  /** Shown under the name when not empty. */
+  sku?: string | null;
+  /** With an avatar (products): the picture of this storage path, else the name's letter. */
+  avatar?: { image?: string | null } | null;
+  selected: boolean;
+  onPress: () => void;
+}
+
+/** A plain row: optional avatar, the name with its code, and a check on the current choice. */
+export function PlainPickerRow({
+  rowKey,
+  name,
+  sku,
+  avatar,
+  selected,
+  onPress,
+}: PlainPickerRowProps) {
+  return (
+    <Pressable
+      testID={`picker-row-${rowKey}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      style={({ pressed }) => [styles.row, (selected || pressed) && styles.selected]}
+      onPress={onPress}
+    >
+      {avatar ? (
+        <LetterAvatar
+          name={name}
+          image={avatar.image}
+          size={AVATAR_SIZE}
+          backgroundColor={colors.accentLight}
+          color={colors.accent}
+        />
+      ) : null}
+      <View style={styles.texts}>
+        <Text style={[styles.name, selected && styles.selectedName]} numberOfLines={1}>
+          {name ?? ''}
+        </Text>
+        {sku ? <Text style={styles.sku}>{sku}</Text> : null}
+      </View>
+      {selected ? <Ionicons name="checkmark" size={20} color={colors.accent} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  selected: { backgroundColor: colors.accentLight },
+  texts: { flex: 1 },
+  name: { fontSize: 15, color: colors.textPrimary },
+  selectedName: { color: colors.accent, fontWeight: '600' },
+  sku: { marginTop: 2, fontSize: 12, color: colors.textMuted },
+});

@@ -1,0 +1,68 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import { apiClient } from '../api/client';
+import { useAuth } from './AuthContext';
+
+export type NotificationContextValue = {
+  unreadCount: number;
+  refreshCount(): void;
+};
+
+type UnreadCountReply = { unread_count?: number | null };
+
+const NotificationContext = createContext<NotificationContextValue>({
+  unreadCount: 0,
+  refreshCount: () => undefined,
+});
+
+export function NotificationProvider({ children }: { children: ReactNode }) {
+  const user = useAuth()?.user ?? null;
+  const [unreadCount, setUnreadCount] = useState(0);
+  const latestRead = useRef(0);
+
+  const readCount = useCallback(() => {
+    // A reply to an earlier read (of this user or of the one before) is dropped.
+    const read = ++latestRead.current;
+    if (!user) return;
+    apiClient
+      .get<UnreadCountReply>('/notifications?per_page=1')
+      .then(({ data }) => {
+        if (read === latestRead.current) setUnreadCount(data?.unread_count ?? 0);
+      })
+      .catch(() => undefined);
+  }, [user]);
+
+  // Without a user the count is 0 at once, with no request.
+  const [countedUser, setCountedUser] = useState(user);
+  if (countedUser !== user) {
+    setCountedUser(user);
+    if (!user) setUnreadCount(0);
+  }
+
+  // Read anew with every new `user` object.
+  useEffect(() => {
+    readCount();
+  }, [readCount]);
+
+  const refreshCount = useCallback(() => {
+    if (!user) setUnreadCount(0);
+    readCount();
+  }, [user, readCount]);
+
+  const value = useMemo(() => ({ unreadCount, refreshCount }), [unreadCount, refreshCount]);
+
+  return <NotificationContext.Provider value={value}>{children}</NotificationContext.Provider>;
+}
+
+export function useNotifications(): NotificationContextValue {
+  return useContext(NotificationContext);
+}

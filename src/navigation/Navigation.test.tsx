@@ -1,0 +1,77 @@
+import '../i18n';
+
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
+
+import { DrawerProvider } from '../context/DrawerContext';
+import {
+  fakeSession,
+  sampleUser,
+  TestSessionProvider,
+  updateTestSession,
+  type TestSession,
+} from '../testing/session';
+import Navigation from '.';
+import { navigationRef } from './navigationRef';
+
+jest.mock('../context/AuthContext', () =>
+  jest.requireActual('../testing/session').authContextMock(),
+);
+jest.mock('../context/NotificationContext', () =>
+  jest.requireActual('../testing/session').notificationContextMock(),
+);
+jest.mock('./routes', () => {
+  const PlaceholderScreen = jest.requireActual('../screens/PlaceholderScreen').default;
+  return {
+    menuRoutes: [
+      { name: 'Dashboard', component: PlaceholderScreen },
+      { name: 'Sales', component: PlaceholderScreen },
+    ],
+    pushRoutes: [{ name: 'SaleDetail', component: PlaceholderScreen }],
+    titleKeyOf: (route: { name: string }) => `nav.${route.name}`,
+  };
+});
+
+async function renderNavigation(session: TestSession) {
+  render(
+    <DrawerProvider>
+      <TestSessionProvider session={session}>
+        <NavigationContainer ref={navigationRef}>
+          <Navigation />
+        </NavigationContainer>
+      </TestSessionProvider>
+    </DrawerProvider>,
+  );
+  await act(async () => {});
+}
+
+const loginShown = () => screen.queryByText('Gérez votre stock intelligemment') !== null;
+const dashboardShown = () => screen.queryByTestId('placeholder-Dashboard') !== null;
+const spinnerShown = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0;
+
+describe('Navigation', () => {
+  it.each([
+    ['loading', { isLoading: true, user: sampleUser }, [true, false, false]],
+    ['signed in', { isLoading: false, user: sampleUser }, [false, true, false]],
+    ['signed out', { isLoading: false, user: null }, [false, false, true]],
+  ])('%s: spinner, Dashboard, Login', async (_state, session, expected) => {
+    await renderNavigation(fakeSession(session));
+    expect([spinnerShown(), dashboardShown(), loginShown()]).toEqual(expected);
+  });
+
+  it('swaps the stacks on sign-in and sign-out, dropping the history', async () => {
+    await renderNavigation(fakeSession());
+    act(() => navigationRef.navigate('Register' as never));
+
+    act(() => updateTestSession({ user: sampleUser }));
+    expect(dashboardShown()).toBe(true);
+    expect(navigationRef.canGoBack()).toBe(false);
+
+    act(() => navigationRef.navigate('Sales'));
+    act(() => navigationRef.navigate('SaleDetail', { id: 4 }));
+    act(() => updateTestSession({ user: null }));
+    expect(loginShown()).toBe(true);
+    expect(navigationRef.canGoBack()).toBe(false);
+  });
+});

@@ -1,0 +1,107 @@
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { Animated, BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+export const DRAWER_WIDTH = 280;
+export const DRAWER_ANIMATION_MS = 250;
+
+const useNativeDriver = Platform.OS !== 'web';
+
+export type SideDrawerState = {
+  offset: Animated.Value;
+  opacity: Animated.Value;
+  visible: boolean;
+  openDrawer: () => void;
+  closeDrawer: () => void;
+};
+
+/** Open/close state of the hand-made side menu: a sliding panel over a dimming overlay. */
+export function useSideDrawer(): SideDrawerState {
+  const [offset] = useState(() => new Animated.Value(-DRAWER_WIDTH));
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [visible, setVisible] = useState(false);
+
+  const animate = useCallback(
+    (shown: boolean, onEnd?: Animated.EndCallback) => {
+      const timing = (value: Animated.Value, toValue: number) =>
+        Animated.timing(value, { toValue, duration: DRAWER_ANIMATION_MS, useNativeDriver });
+      Animated.parallel([
+        timing(offset, shown ? 0 : -DRAWER_WIDTH),
+        timing(opacity, shown ? 1 : 0),
+      ]).start(onEnd);
+    },
+    [offset, opacity],
+  );
+
+  const openDrawer = useCallback(() => {
+    setVisible(true);
+    animate(true);
+  }, [animate]);
+
+  const closeDrawer = useCallback(() => {
+    // A close that a newer animation interrupted must not hide the drawer under it.
+    animate(false, ({ finished }) => {
+      if (finished) setVisible(false);
+    });
+  }, [animate]);
+
+  useEffect(() => {
+    if (!visible) return;
+    // Registered while visible, hence after the navigation container's own handler: runs first.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      closeDrawer();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [visible, closeDrawer]);
+
+  return { offset, opacity, visible, openDrawer, closeDrawer };
+}
+
+/** The overlay and the panel, drawn above the stack. */
+export function SideDrawer({ drawer, children }: { drawer: SideDrawerState; children: ReactNode }) {
+  return (
+    <>
+      {drawer.visible ? (
+        <Animated.View style={[styles.overlay, { opacity: drawer.opacity }]}>
+          <Pressable
+            testID="drawer-overlay"
+            style={StyleSheet.absoluteFill}
+            onPress={drawer.closeDrawer}
+          />
+        </Animated.View>
+      ) : null}
+      <Animated.View
+        testID="drawer-panel"
+        style={[
+          styles.panel,
+          { pointerEvents: drawer.visible ? 'auto' : 'none' },
+          { transform: [{ translateX: drawer.offset }] },
+        ]}
+      >
+        <View style={styles.clip}>{children}</View>
+      </Animated.View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    zIndex: 99,
+  },
+  panel: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    width: DRAWER_WIDTH,
+    zIndex: 100,
+    elevation: 16,
+    shadowColor: '#000',
+    shadowOffset: { width: 2, height: 0 },
+    shadowOpacity: 0.3,
+    shadowRadius: 8,
+  },
+  clip: { flex: 1, overflow: 'hidden' },
+});

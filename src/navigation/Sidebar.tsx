@@ -1,0 +1,244 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAuth } from '../context/AuthContext';
+import { useDrawerRef } from '../context/DrawerContext';
+import { useNotifications } from '../context/NotificationContext';
+import { colors, radius, spacing } from '../theme';
+import { freshRouteKey, navigationRef } from './navigationRef';
+import {
+  logoInitial,
+  mainEntries,
+  settingsEntries,
+  unreadBadgeText,
+  type MainRouteName,
+  type SettingsRouteName,
+  type SidebarEntry,
+} from './sidebarEntries';
+import { useCompanyLogoUpload } from './useCompanyLogoUpload';
+
+const WHITE = '#FFFFFF';
+const ignoreRefresh = async () => {};
+
+export default function Sidebar({ activeScreen }: { activeScreen?: string }) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const drawer = useDrawerRef();
+  const auth = useAuth();
+  const { unreadCount } = useNotifications();
+  const { uploading, handleLogoPress } = useCompanyLogoUpload(auth?.refreshUser ?? ignoreRefresh);
+
+  const user = auth?.user;
+  const companyName = user?.company?.name;
+  const logoUrl = user?.company?.logo_url;
+  const badge = unreadBadgeText(unreadCount);
+
+  const goMain = (name: MainRouteName) => {
+    drawer?.current?.closeDrawer();
+    navigationRef.reset({ index: 0, routes: [{ name, key: freshRouteKey(name) }] });
+  };
+
+  const goStack = (name: SettingsRouteName) => {
+    drawer?.current?.closeDrawer();
+    navigationRef.navigate(name);
+  };
+
+  return (
+    <View style={styles.root}>
+      <View style={[styles.header, { paddingTop: Math.max(insets.top + 12, 28) }]}>
+        <View style={styles.logoBox}>
+          <Pressable
+            testID="sidebar-logo"
+            accessibilityRole="button"
+            disabled={uploading}
+            onPress={handleLogoPress}
+            style={styles.logoTile}
+          >
+            {uploading ? (
+              <ActivityIndicator testID="sidebar-logo-busy" size="small" color={WHITE} />
+            ) : logoUrl ? (
+              <Image
+                testID="sidebar-logo-image"
+                source={{ uri: logoUrl }}
+                style={styles.logoImage}
+              />
+            ) : (
+              <Text style={styles.logoLetter}>{logoInitial(companyName, user?.name)}</Text>
+            )}
+          </Pressable>
+          <View style={styles.cameraBadge}>
+            <Ionicons name="camera-outline" size={14} color={colors.accent} />
+          </View>
+        </View>
+        {companyName ? (
+          <Text style={styles.company} numberOfLines={2}>
+            {companyName}
+          </Text>
+        ) : null}
+        <Text style={styles.userName} numberOfLines={1}>
+          {user?.name ?? ''}
+        </Text>
+        <Text style={styles.userEmail} numberOfLines={1}>
+          {user?.email ?? ''}
+        </Text>
+      </View>
+
+      <ScrollView style={styles.list} showsVerticalScrollIndicator={false}>
+        {mainEntries.map((entry) => (
+          <MainRow
+            key={entry.route}
+            entry={entry}
+            label={t(entry.labelKey)}
+            active={entry.route === activeScreen}
+            onPress={() => goMain(entry.route)}
+          />
+        ))}
+        <Text style={styles.sectionTitle}>{t('nav.settings')}</Text>
+        {settingsEntries.map((entry) => (
+          <Pressable
+            key={entry.route}
+            testID={`sidebar-entry-${entry.route}`}
+            accessibilityRole="button"
+            style={styles.row}
+            onPress={() => goStack(entry.route)}
+          >
+            <Ionicons name={entry.icon} size={19} color={colors.textMuted} />
+            <Text style={styles.rowLabel}>{t(entry.labelKey)}</Text>
+            {entry.route === 'Notifications' && badge ? (
+              <View style={styles.badge} testID="sidebar-unread-badge">
+                <Text style={styles.badgeText}>{badge}</Text>
+              </View>
+            ) : null}
+          </Pressable>
+        ))}
+      </ScrollView>
+
+      <View style={[styles.footer, { paddingBottom: Math.max(insets.bottom + 8, 16) }]}>
+        <Pressable
+          testID="sidebar-logout"
+          accessibilityRole="button"
+          style={styles.row}
+          onPress={() => void auth?.logout()}
+        >
+          <Ionicons name="log-out-outline" size={19} color={colors.danger} />
+          <Text style={[styles.rowLabel, styles.logoutLabel]}>{t('auth.logout')}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+type MainRowProps = {
+  entry: SidebarEntry<MainRouteName>;
+  label: string;
+  active: boolean;
+  onPress: () => void;
+};
+
+function MainRow({ entry, label, active, onPress }: MainRowProps) {
+  return (
+    <Pressable
+      testID={`sidebar-entry-${entry.route}`}
+      accessibilityRole="button"
+      aria-selected={active}
+      style={[styles.row, active && styles.rowActive]}
+      onPress={onPress}
+    >
+      {active ? <View style={styles.activeBar} /> : null}
+      <Ionicons name={entry.icon} size={19} color={active ? colors.accent : colors.textMuted} />
+      <Text style={[styles.rowLabel, active && styles.rowLabelActive]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.bgCard },
+  header: {
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    paddingHorizontal: spacing.lg,
+    paddingBottom: spacing.xl,
+  },
+  logoBox: { width: 80, height: 80, marginBottom: spacing.md },
+  logoTile: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.2)',
+  },
+  logoImage: { width: '100%', height: '100%' },
+  logoLetter: { fontSize: 32, fontWeight: '800', color: WHITE },
+  cameraBadge: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: WHITE,
+    pointerEvents: 'none',
+  },
+  company: { fontSize: 16, fontWeight: '700', color: WHITE, textAlign: 'center' },
+  userName: { marginTop: spacing.xs, fontSize: 14, color: WHITE, textAlign: 'center' },
+  userEmail: { fontSize: 12, color: WHITE, opacity: 0.85, textAlign: 'center' },
+  list: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.lg,
+  },
+  rowActive: { backgroundColor: colors.accentLight },
+  activeBar: {
+    position: 'absolute',
+    left: 0,
+    top: '20%',
+    height: '60%',
+    width: 3,
+    backgroundColor: colors.accent,
+  },
+  rowLabel: { flex: 1, fontSize: 14, fontWeight: '500', color: colors.textSecondary },
+  rowLabelActive: { color: colors.accent, fontWeight: '700' },
+  logoutLabel: { color: colors.danger },
+  sectionTitle: {
+    marginTop: spacing.lg,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+    fontSize: 11,
+    fontWeight: '700',
+    letterSpacing: 1,
+    color: colors.textMuted,
+    textTransform: 'uppercase',
+  },
+  badge: {
+    minWidth: 20,
+    height: 20,
+    paddingHorizontal: spacing.xs + 2,
+    borderRadius: radius.full,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.accent,
+  },
+  badgeText: { fontSize: 11, fontWeight: '700', color: WHITE },
+  footer: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border,
+    paddingTop: spacing.sm,
+  },
+});

@@ -1,0 +1,32 @@
+import type { AppRouteName } from './types';
+
+/** Translation key of each route's title (the signed-out legal pages share theirs). */
+export const routeTitleKeys: Record<AppRouteName, string> = {
+  Dashboard: 'dashboard.title',
+  Stock: 'stock.title',
+  Sales: 'sales.title',
+  Purchases: 'purchases.title',
+  Products: 'products.title',
+  Customers: 'customers.title',
+  Suppliers: 'suppliers.title',
+  Transactions: 'expenses.title',
+  Reports: 'reports.title',
+  Profile: 'profile.title',
+  ProductDetail: 'nav.productDetail',
+  AddProduct: 'products.add',
+  AdjustStock: 'stock.adjustTitle',
+  ScanBarcode: 'stock.scanTitle',
+  StockMovements: 'stock.movementsTitle',
+  SaleDetail: 'nav.saleDetail',
+  AddSale: 'sales.newOrder',
+  Invoice: 'nav.invoice',
+  PurchaseDetail: 'nav.purchaseDetail',
+  AddPurchase: 'purchases.newOrder',
+  CustomerDetail: 'nav.customerDetail',
+  SupplierDetail: 'nav.supplierDetail',
+  AddTransaction: 'expenses.newTransaction',
+  Contact: 'nav.contact',
+  PrivacyPolicy: 'profile.privacy',
+  Terms: 'profile.terms',
+  Notifications: 'notifications.title',
+};

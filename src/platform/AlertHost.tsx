@@ -1,0 +1,6 @@
+/** On the phone the platform draws alerts itself. */
+export function AlertHost() {
+  return null;
+}
+
+export default AlertHost;

@@ -1,0 +1,188 @@
+import '../../i18n';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { showAlert } from '../../platform/alert';
+import { authNavigation, authRouteNames, renderAuthStack } from '../../testing/authStack';
+import { noAnswer, refusal } from '../../testing/httpFailure';
+import { fakeSession } from '../../testing/session';
+
+jest.mock('../../context/AuthContext', () =>
+  jest.requireActual('../../testing/session').authContextMock(),
+);
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+
+const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
+const press = async (testID: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+};
+
+describe('LoginScreen', () => {
+  it.each([
+    ['', 'secret'],
+    ['awa@example.com', ''],
+  ])('refuses e-mail %p with password %p', async (email, password) => {
+    const session = await renderAuthStack();
+    type('login-email', email);
+    type('login-password', password);
+    await press('login-submit');
+    expect(showAlert).toHaveBeenCalledWith('Une erreur est survenue', 'Ce champ est obligatoire');
+    expect(session.login).not.toHaveBeenCalled();
+  });
+
+  it('sends both texts as typed, blanks included', async () => {
+    const session = await renderAuthStack();
+    type('login-email', '   ');
+    type('login-password', ' pw ');
+    await press('login-submit');
+    expect(session.login).toHaveBeenCalledWith('   ', ' pw ');
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  // Only the reply's own message counts; field errors alone do not (unlike apiErrorText).
+  it.each([
+    ['a refusal with a message', refusal(401, { message: 'Compte suspendu' }), 'Compte suspendu'],
+    [
+      'a validation refusal',
+      refusal(422, { message: 'Données invalides', errors: { email: ['Email inconnu'] } }),
+      'Données invalides',
+    ],
+    [
+      'field errors without a message',
+      refusal(422, { errors: { email: ['Email inconnu'] } }),
+      'Email ou mot de passe incorrect',
+    ],
+    ['an empty message', refusal(401, { message: '' }), 'Email ou mot de passe incorrect'],
+    ['no answer', noAnswer(), 'Email ou mot de passe incorrect'],
+  ])('shows for %s: %p', async (_case, failure, text) => {
+    const session = await renderAuthStack(
+      fakeSession({ login: jest.fn().mockRejectedValue(failure) }),
+    );
+    type('login-email', 'awa@example.com');
+    type('login-password', 'secret');
+    await press('login-submit');
+    expect(showAlert).toHaveBeenCalledWith('Une erreur est survenue', text);
+    expect(session.login).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('login-email').props.value).toBe('awa@example.com');
+  });
+
+  it('reads "Chargement..." and ignores taps while signing in', async () => {
+    let finish: () => void = () => {};
+    const login = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    await renderAuthStack(fakeSession({ login }));
+    type('login-email', 'awa@example.com');
+    type('login-password', 'secret');
+    await press('login-submit');
+    expect(screen.getByTestId('login-submit')).toBeDisabled();
+    expect(screen.getByText('Chargement...')).toBeTruthy();
+    await press('login-submit');
+    expect(login).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    expect(screen.getByTestId('login-submit')).toBeEnabled();
+  });
+
+  it('toggles the password between hidden and shown', async () => {
+    await renderAuthStack();
+    const hidden = () => screen.getByTestId('login-password').props.secureTextEntry;
+    expect(hidden()).toBe(true);
+    await press('login-password-eye');
+    expect(hidden()).toBe(false);
+    await press('login-password-eye');
+    expect(hidden()).toBe(true);
+  });
+});
+
+describe('RegisterScreen', () => {
+  async function openRegister(session = fakeSession()) {
+    await renderAuthStack(session);
+    await press('login-register');
+    return session;
+  }
+
+  function fillForm(values: Partial<Record<string, string>> = {}) {
+    const form = {
+      'register-company': 'Ma Boutique SARL',
+      'register-name': 'Awa Diop',
+      'register-email': 'awa@example.com',
+      'register-password': 'secret',
+      ...values,
+    };
+    for (const [testID, text] of Object.entries(form)) type(testID, text as string);
+  }
+
+  it('keeps the button disabled until the consent is ticked, and again once unticked', async () => {
+    await openRegister();
+    fillForm();
+    expect(screen.getByTestId('register-submit')).toBeDisabled();
+    await press('register-consent');
+    expect(screen.getByTestId('register-submit')).toBeEnabled();
+    await press('register-consent');
+    expect(screen.getByTestId('register-submit')).toBeDisabled();
+  });
+
+  it.each(['register-company', 'register-name', 'register-email', 'register-password'])(
+    'refuses an empty %s',
+    async (testID) => {
+      const session = await openRegister();
+      fillForm({ [testID]: '' });
+      await press('register-consent');
+      await press('register-submit');
+      expect(showAlert).toHaveBeenCalledWith('Une erreur est survenue', 'Ce champ est obligatoire');
+      expect(session.register).not.toHaveBeenCalled();
+    },
+  );
+
+  it('sends the form as typed with privacy_consent true', async () => {
+    const session = await openRegister();
+    fillForm({ 'register-name': ' Awa ' });
+    await press('register-consent');
+    await press('register-submit');
+    expect(session.register).toHaveBeenCalledWith({
+      company_name: 'Ma Boutique SARL',
+      name: ' Awa ',
+      email: 'awa@example.com',
+      password: 'secret',
+      privacy_consent: true,
+    });
+  });
+
+  it('lists every field error of a refusal, one per line, and keeps the form', async () => {
+    const failure = refusal(422, {
+      message: 'Données invalides',
+      errors: { email: ['Email déjà utilisé'], password: ['Trop court', 'Trop simple'] },
+    });
+    await openRegister(fakeSession({ register: jest.fn().mockRejectedValue(failure) }));
+    fillForm();
+    await press('register-consent');
+    await press('register-submit');
+    expect(showAlert).toHaveBeenCalledWith(
+      'Une erreur est survenue',
+      'Email déjà utilisé\nTrop court\nTrop simple',
+    );
+    expect(screen.getByTestId('register-submit')).toBeEnabled();
+    expect(screen.getByTestId('register-email').props.value).toBe('awa@example.com');
+  });
+
+  it.each([
+    ['register-privacy-link', 'PrivacyPolicy'],
+    ['register-terms-link', 'Terms'],
+  ])('%s opens %s and the form is as left on return', async (link, route) => {
+    await openRegister();
+    fillForm();
+    await press('register-consent');
+    await press(link);
+    expect(authRouteNames()).toEqual(['Login', 'Register', route]);
+    act(() => authNavigation.goBack());
+    expect(screen.getByTestId('register-company').props.value).toBe('Ma Boutique SARL');
+    expect(screen.getByTestId('register-consent')).toBeChecked();
+  });
+
+  it('returns to the sign-in screen from its last line', async () => {
+    await openRegister();
+    await press('register-login');
+    expect(authRouteNames()).toEqual(['Login']);
+  });
+});

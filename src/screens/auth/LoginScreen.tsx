@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { errorMessage } from '../../api/errors';
+import { useAuth } from '../../context/AuthContext';
+import type { AuthScreenProps } from '../../navigation/types';
+import { showAlert } from '../../platform/alert';
+import {
+  AuthField,
+  AuthScreen,
+  CardTitle,
+  MainButton,
+  MutedText,
+  PasswordField,
+  TextLink,
+} from './AuthLayout';
+
+export default function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
+  const { t } = useTranslation();
+  const auth = useAuth();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  const handleLogin = async () => {
+    if (!email || !password) {
+      showAlert(t('common.error'), t('common.required'));
+      return;
+    }
+    if (!auth) return;
+    setBusy(true);
+    try {
+      await auth.login(email, password);
+    } catch (failure) {
+      showAlert(t('common.error'), errorMessage(failure) || t('auth.loginError'));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <AuthScreen tagline={t('auth.tagline')}>
+      <CardTitle>{t('auth.login')}</CardTitle>
+      <AuthField
+        testID="login-email"
+        label={t('auth.email')}
+        value={email}
+        onChangeText={setEmail}
+        placeholder="exemple@email.com"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
+      <PasswordField
+        testID="login-password"
+        label={t('auth.password')}
+        value={password}
+        onChangeText={setPassword}
+      />
+      <MainButton
+        testID="login-submit"
+        label={t('auth.loginBtn')}
+        busyLabel={t('common.loading')}
+        busy={busy}
+        onPress={handleLogin}
+      />
+      <TextLink testID="login-forgot" onPress={() => navigation.navigate('ForgotPassword')}>
+        {t('auth.forgotPassword')}
+      </TextLink>
+      <TextLink testID="login-register" onPress={() => navigation.navigate('Register')}>
+        <MutedText>{t('auth.noAccount')}</MutedText> {t('auth.register')}
+      </TextLink>
+    </AuthScreen>
+  );
+}

@@ -1,0 +1,162 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
+
+import { apiClient } from '../../api/client';
+import { apiErrorText } from '../../api/errors';
+import type { AuthScreenProps } from '../../navigation/types';
+import { showAlert } from '../../platform/alert';
+import { colors, radius, spacing } from '../../theme';
+import {
+  AuthField,
+  AuthScreen,
+  BackLink,
+  CardText,
+  CardTitle,
+  FieldHint,
+  IconDisc,
+  MainButton,
+  PasswordField,
+  SuccessIcon,
+} from './AuthLayout';
+import { CODE_LENGTH, keepCodeDigits, resetFormProblem } from './passwordReset';
+
+export default function ResetPasswordScreen({
+  navigation,
+  route,
+}: AuthScreenProps<'ResetPassword'>) {
+  const { t } = useTranslation();
+  const email = route.params?.email ?? '';
+  const [code, setCode] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [done, setDone] = useState(false);
+  const passwordInput = useRef<TextInput>(null);
+  const confirmationInput = useRef<TextInput>(null);
+  const mismatch = confirmation !== '' && confirmation !== password;
+
+  const handleReset = async () => {
+    if (busy) return;
+    const problem = resetFormProblem(code, password, confirmation);
+    if (problem) {
+      showAlert(t('common.error'), t(problem));
+      return;
+    }
+    setBusy(true);
+    try {
+      await apiClient.post('/auth/reset-password', {
+        email,
+        code: code.trim(),
+        password,
+        password_confirmation: confirmation,
+      });
+      setDone(true);
+    } catch (failure) {
+      showAlert(t('common.error'), apiErrorText(failure, t));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  if (done) {
+    return (
+      <AuthScreen tagline={t('auth.pageTitle')}>
+        <SuccessIcon size={56} />
+        <CardTitle centered>{t('auth.resetSuccess')}</CardTitle>
+        <CardText>{t('auth.resetSuccessMsg')}</CardText>
+        <MainButton
+          testID="reset-login"
+          icon="log-in-outline"
+          label={t('auth.loginNow')}
+          busy={false}
+          onPress={() => navigation.popTo('Login')}
+        />
+      </AuthScreen>
+    );
+  }
+
+  return (
+    <AuthScreen tagline={t('auth.pageTitle')}>
+      <IconDisc icon="key-outline" />
+      <CardTitle centered>{t('auth.resetTitle')}</CardTitle>
+      {email ? (
+        <View style={styles.emailPill} testID="reset-email-pill">
+          <Ionicons name="mail-outline" size={14} color={colors.accent} />
+          <Text style={styles.emailText} numberOfLines={1} ellipsizeMode="tail">
+            {email}
+          </Text>
+        </View>
+      ) : null}
+      <AuthField
+        testID="reset-code"
+        label={t('auth.codeLabel')}
+        value={code}
+        onChangeText={(text) => setCode(keepCodeDigits(text))}
+        maxLength={CODE_LENGTH}
+        keyboardType="number-pad"
+        placeholder="• • • • • •"
+        returnKeyType="next"
+        onSubmitEditing={() => passwordInput.current?.focus()}
+        style={styles.codeInput}
+      >
+        <FieldHint text={t('auth.codeExpiry')} />
+      </AuthField>
+      <PasswordField
+        ref={passwordInput}
+        testID="reset-password"
+        label={t('auth.newPasswordLabel')}
+        value={password}
+        onChangeText={setPassword}
+        returnKeyType="next"
+        onSubmitEditing={() => confirmationInput.current?.focus()}
+      >
+        <FieldHint text={t('auth.passwordMinLength')} />
+      </PasswordField>
+      <PasswordField
+        ref={confirmationInput}
+        testID="reset-confirmation"
+        label={t('auth.confirmPasswordLabel')}
+        value={confirmation}
+        onChangeText={setConfirmation}
+        returnKeyType="done"
+        onSubmitEditing={handleReset}
+      >
+        {mismatch ? (
+          <FieldHint testID="reset-mismatch" danger text={t('auth.passwordMismatch')} />
+        ) : null}
+      </PasswordField>
+      <MainButton
+        testID="reset-submit"
+        icon="checkmark-circle-outline"
+        label={t('auth.resetBtn')}
+        busy={busy}
+        onPress={handleReset}
+      />
+      <BackLink testID="reset-back" label={t('common.back')} onPress={() => navigation.goBack()} />
+    </AuthScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  emailPill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    gap: spacing.xs,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
+    marginBottom: spacing.lg,
+    borderRadius: radius.full,
+    backgroundColor: colors.accentLight,
+  },
+  emailText: { maxWidth: 220, fontSize: 13, color: colors.accent },
+  codeInput: {
+    fontSize: 28,
+    fontWeight: '800',
+    textAlign: 'center',
+    letterSpacing: 12,
+    color: colors.accent,
+  },
+});

@@ -1,0 +1,214 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { apiErrorText } from '../../api/errors';
+import { showAlert } from '../../platform/alert';
+import { colors, radius, spacing } from '../../theme';
+import { unitAbbreviation } from './productForm';
+import type { CatalogueItem, CatalogueList } from './useCatalogueLists';
+
+interface CatalogueSheetProps {
+  /** The list shown, or null while the sheet is closed. */
+  list: CatalogueList | null;
+  items: CatalogueItem[];
+  /** The form's id text ("" for none). */
+  selectedId: string;
+  onSelect: (id: string) => void;
+  onClose: () => void;
+  /** Creates the item, chooses it and closes the sheet; rejects on failure. */
+  onCreate: (name: string) => Promise<unknown>;
+}
+
+const TEXTS = {
+  category: { title: 'products.categoryModal', placeholder: 'products.newCategory' },
+  unit: { title: 'products.unitModal', placeholder: 'products.newUnit' },
+} as const;
+
+/** Bottom sheet of categories or units, with a row that creates a new one on the spot. */
+export default function CatalogueSheet({
+  list,
+  items,
+  selectedId,
+  onSelect,
+  onClose,
+  onCreate,
+}: CatalogueSheetProps) {
+  const { t } = useTranslation();
+  const [text, setText] = useState('');
+  const [creating, setCreating] = useState(false);
+  const creatingRef = useRef(false);
+  const trimmed = text.trim();
+
+  const close = () => {
+    setText('');
+    onClose();
+  };
+
+  const handleCreateItem = async () => {
+    if (!trimmed || creatingRef.current) return;
+    creatingRef.current = true;
+    setCreating(true);
+    try {
+      await onCreate(trimmed);
+      setText('');
+    } catch (failure) {
+      showAlert(t('common.error'), apiErrorText(failure, t));
+    } finally {
+      creatingRef.current = false;
+      setCreating(false);
+    }
+  };
+
+  const rows = [{ id: '', name: t('products.noCategory') }].concat(
+    items.map((item) => ({ id: String(item.id), name: item.name })),
+  );
+  const texts = TEXTS[list ?? 'category'];
+
+  return (
+    <Modal visible={list !== null} transparent animationType="slide" onRequestClose={close}>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      >
+        <Pressable style={styles.backdrop} onPress={close} testID="catalogue-sheet-backdrop" />
+        <View style={styles.sheet} testID={`catalogue-sheet-${list ?? 'closed'}`}>
+          <View style={styles.handle} />
+          <View style={styles.header}>
+            <Text style={styles.title}>{t(texts.title)}</Text>
+            <Pressable
+              onPress={close}
+              hitSlop={8}
+              testID="catalogue-sheet-close"
+              accessibilityRole="button"
+              accessibilityLabel={t('common.close')}
+            >
+              <Ionicons name="close" size={22} color={colors.textPrimary} />
+            </Pressable>
+          </View>
+          <View style={styles.createRow}>
+            <TextInput
+              style={styles.input}
+              value={text}
+              onChangeText={setText}
+              placeholder={t(texts.placeholder)}
+              placeholderTextColor={colors.textMuted}
+              returnKeyType="done"
+              onSubmitEditing={handleCreateItem}
+              testID="catalogue-sheet-input"
+            />
+            <Pressable
+              style={[styles.addButton, (!trimmed || creating) && styles.dimmed]}
+              onPress={handleCreateItem}
+              disabled={!trimmed || creating}
+              testID="catalogue-sheet-add"
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !trimmed || creating, busy: creating }}
+            >
+              {creating ? (
+                <ActivityIndicator size="small" color={colors.accent} />
+              ) : (
+                <Ionicons name="add" size={22} color={colors.textPrimary} />
+              )}
+            </Pressable>
+          </View>
+          {list === 'unit' && trimmed ? (
+            <Text style={styles.hint}>{`${unitAbbreviation(trimmed)} · Piece`}</Text>
+          ) : null}
+          <ScrollView keyboardShouldPersistTaps="handled">
+            {rows.map((row) => {
+              const selected = row.id === selectedId;
+              return (
+                <Pressable
+                  key={row.id || 'none'}
+                  style={[styles.row, selected && styles.rowSelected]}
+                  onPress={() => onSelect(row.id)}
+                  testID={`catalogue-sheet-row-${row.id || 'none'}`}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected }}
+                >
+                  <Text style={[styles.rowText, selected && styles.rowTextSelected]}>
+                    {row.name}
+                  </Text>
+                  {selected ? <Ionicons name="checkmark" size={18} color={colors.accent} /> : null}
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: {
+    maxHeight: '70%',
+    backgroundColor: colors.bgCard,
+    borderTopLeftRadius: radius.lg,
+    borderTopRightRadius: radius.lg,
+    paddingHorizontal: spacing.lg,
+    paddingBottom: spacing.xl,
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: radius.full,
+    backgroundColor: colors.border,
+    marginVertical: spacing.sm,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: spacing.md,
+  },
+  title: { fontSize: 16, fontWeight: '700', color: colors.textPrimary },
+  createRow: { flexDirection: 'row', gap: spacing.sm, marginBottom: spacing.sm },
+  input: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: radius.md,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    fontSize: 14,
+    color: colors.textPrimary,
+  },
+  addButton: {
+    width: 44,
+    height: 44,
+    borderRadius: radius.md,
+    backgroundColor: colors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dimmed: { opacity: 0.5 },
+  hint: { fontSize: 12, fontStyle: 'italic', color: colors.textMuted, marginBottom: spacing.sm },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.md,
+    borderRadius: radius.md,
+  },
+  rowSelected: { backgroundColor: colors.accentLight },
+  rowText: { fontSize: 14, color: colors.textPrimary },
+  rowTextSelected: { color: colors.accent, fontWeight: '600' },
+});

@@ -1,0 +1,142 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  FlatList,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { EmptyState } from '../../components/EmptyState';
+import { LoadingView } from '../../components/LoadingView';
+import { SearchBar } from '../../components/SearchBar';
+import { useDebouncedValue } from '../../hooks/useDebouncedValue';
+import type { AppScreenProps } from '../../navigation/types';
+import { stockService } from '../../services/stockService';
+import { colors, radius, spacing } from '../../theme';
+import { FilterChip } from './stock/FilterChip';
+import { StockLevelCard } from './stock/StockLevelCard';
+import { StockSummaryCard } from './stock/StockSummaryCard';
+import { stockLevelKey, stockLevelQuery, type StockLevelFilter } from './stockList';
+import { useEnvelopeList } from './useEnvelopeList';
+
+const FILTERS: readonly { value: StockLevelFilter; labelKey: string }[] = [
+  { value: 'all', labelKey: 'stock.all' },
+  { value: 'low', labelKey: 'stock.lowStock' },
+  { value: 'out', labelKey: 'stock.outOfStock' },
+];
+
+export default function StockScreen({ navigation }: AppScreenProps<'Stock'>) {
+  const { t } = useTranslation();
+  const [typed, setTyped] = useState('');
+  const search = useDebouncedValue(typed);
+  const [filter, setFilter] = useState<StockLevelFilter>('all');
+  const fetchLevels = useCallback(
+    () => stockService.getLevels(stockLevelQuery(search, filter)),
+    [search, filter],
+  );
+  const { rows, summary, loading, refreshing, refresh } = useEnvelopeList(fetchLevels);
+
+  if (loading) return <LoadingView />;
+
+  return (
+    <View style={styles.root}>
+      <View style={styles.header}>
+        <SearchBar
+          value={typed}
+          onChangeText={setTyped}
+          placeholder={t('stock.searchPlaceholder')}
+        />
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.chips}
+        >
+          {FILTERS.map((chip) => (
+            <FilterChip
+              key={chip.value}
+              testID={`stock-chip-${chip.value}`}
+              label={t(chip.labelKey)}
+              active={filter === chip.value}
+              onPress={() => setFilter(chip.value)}
+            />
+          ))}
+        </ScrollView>
+        {summary ? <StockSummaryCard summary={summary} onFilter={setFilter} /> : null}
+        <View style={styles.actions}>
+          <Pressable
+            testID="stock-movements-button"
+            accessibilityRole="button"
+            style={[styles.action, styles.outlined]}
+            onPress={() => navigation.navigate('StockMovements')}
+          >
+            <Ionicons name="list-outline" size={18} color={colors.accent} />
+            <Text style={[styles.actionText, { color: colors.accent }]}>
+              {t('stock.movements')}
+            </Text>
+          </Pressable>
+          <Pressable
+            testID="stock-adjust-button"
+            accessibilityRole="button"
+            style={[styles.action, styles.filled]}
+            onPress={() => navigation.navigate('AdjustStock')}
+          >
+            <Ionicons name="swap-vertical-outline" size={18} color={colors.bgCard} />
+            <Text style={[styles.actionText, { color: colors.bgCard }]}>{t('stock.adjust')}</Text>
+          </Pressable>
+        </View>
+      </View>
+      <FlatList
+        data={rows}
+        keyExtractor={stockLevelKey}
+        renderItem={({ item }) => (
+          <StockLevelCard
+            level={item}
+            onPress={() => navigation.navigate('ProductDetail', { id: item.product_id })}
+          />
+        )}
+        contentContainerStyle={rows.length === 0 ? styles.emptyList : styles.list}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={refresh}
+            colors={[colors.accent]}
+            tintColor={colors.accent}
+          />
+        }
+        ListEmptyComponent={
+          <EmptyState
+            ionicon="cube-outline"
+            title={t('stock.noStock')}
+            message={t('stock.noStockDesc')}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.bgPrimary },
+  header: { gap: spacing.md, paddingHorizontal: spacing.lg, paddingTop: spacing.md },
+  chips: { gap: spacing.sm },
+  actions: { flexDirection: 'row', gap: spacing.sm, paddingBottom: spacing.md },
+  action: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    paddingVertical: spacing.sm + 2,
+    borderRadius: radius.md,
+  },
+  outlined: { borderWidth: 1, borderColor: colors.accent, backgroundColor: colors.bgCard },
+  filled: { backgroundColor: colors.accent },
+  actionText: { fontSize: 14, fontWeight: '600' },
+  list: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xl },
+  emptyList: { flexGrow: 1, justifyContent: 'center' },
+});

@@ -1,0 +1,55 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { StockMovement } from '../../../services/stockTypes';
+import { colors, radius, spacing } from '../../../theme';
+import { formatDate } from '../../../utils/date';
+import { formatNumber } from '../../../utils/format';
+import { movementIcon, signedQuantity } from '../stockMovements';
+
+/** One movement: its type's icon, product, warehouse and date, and the signed change. */
+export function MovementRow({ movement }: { movement: StockMovement }) {
+  const change = signedQuantity(movement.quantity);
+  return (
+    <View testID={`movement-row-${movement.id}`} style={styles.row}>
+      <Text style={styles.icon}>{movementIcon(movement.type)}</Text>
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={1}>
+          {movement.product?.name ?? ''}
+        </Text>
+        <Text style={styles.meta} numberOfLines={1}>
+          {`${movement.warehouse?.name ?? ''} • ${formatDate(movement.created_at)}`}
+        </Text>
+      </View>
+      <View style={styles.figures}>
+        <Text
+          testID={`movement-qty-${movement.id}`}
+          style={[styles.quantity, { color: colors[change.color] }]}
+        >
+          {change.text}
+        </Text>
+        <Text style={styles.after}>{`→ ${formatNumber(movement.quantity_after)}`}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    padding: spacing.md,
+    marginBottom: spacing.sm,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.bgCard,
+  },
+  icon: { fontSize: 24 },
+  texts: { flex: 1 },
+  name: { fontSize: 15, fontWeight: '600', color: colors.textPrimary },
+  meta: { marginTop: 2, fontSize: 12, color: colors.textMuted },
+  figures: { alignItems: 'flex-end' },
+  quantity: { fontSize: 16, fontWeight: '700' },
+  after: { marginTop: 2, fontSize: 12, color: colors.textMuted },
+});
