@@ -109,7 +109,6 @@ export function PickerSheet<T extends SearchableRow>({
       <View style={styles.root}>
         <Pressable
           testID="picker-backdrop"
-          accessibilityLabel={title}
           style={[StyleSheet.absoluteFill, { backgroundColor: sheet.dimColor }]}
           onPress={onClose}
         />
