@@ -1,7 +1,11 @@
 import { defineConfig } from '@playwright/test';
 
-// scripts/e2e.ts finds Chromium, builds the bundle and starts the servers, then runs this.
-const executablePath = process.env.CHROMIUM_PATH;
+import { CHROMIUM_MISSING, findChromium } from './scripts/lib/chromium';
+
+// scripts/e2e.ts builds the bundle and starts the servers, then runs this. Never a downloaded
+// browser: the system's Chromium or none.
+const executablePath = findChromium();
+if (!executablePath) throw new Error(CHROMIUM_MISSING);
 const runsAsRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 
 export default defineConfig({
@@ -21,12 +25,13 @@ export default defineConfig({
     deviceScaleFactor: 2,
     baseURL: process.env.E2E_BASE_URL,
     headless: true,
-    chromiumSandbox: !runsAsRoot,
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
     locale: 'fr-FR',
     launchOptions: {
       executablePath,
+      // Chromium's sandbox refuses to run as root; as any other user it stays on.
+      chromiumSandbox: !runsAsRoot,
       args: [
         '--disable-background-networking',
         '--disable-component-update',

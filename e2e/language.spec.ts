@@ -1,6 +1,13 @@
 import { newAccount } from './support/accounts';
 import { registerByApi } from './support/api';
-import { expectScreenTitle, goBackInStack, openSideMenu, signIn, useLanguage } from './support/app';
+import {
+  expectScreenTitle,
+  expectSideMenuClosed,
+  goBackInStack,
+  openSideMenu,
+  signIn,
+  storeLanguage,
+} from './support/app';
 import { servers } from './support/env';
 import { expect, snapshot, test } from './support/test';
 
@@ -12,7 +19,7 @@ test('with English stored as the language, texts and titles are English', async 
   await registerByApi(request, servers.normal.baseUrl, account);
   await page.goto('/');
   await expect(page.getByTestId('login-submit')).toHaveText('Se connecter');
-  await useLanguage(page, 'en');
+  await storeLanguage(page, 'en');
 
   await expect(page.getByText('Manage your stock intelligently')).toBeVisible();
   await expect(page.getByText('Login', { exact: true })).toBeVisible();

@@ -102,8 +102,8 @@ test.describe('with tokens that expire after a few seconds', () => {
     expect(renewed).not.toBe(token);
 
     // At start-up, too, an expired token is renewed and the session restored.
-    const renewedAt = Date.now();
-    await outliveToken(page, renewedAt);
+    // The renewed token was issued before now.
+    await outliveToken(page, Date.now());
     await page.reload();
     await expectScreenTitle(page, 'Tableau de bord');
     await expect(page.getByTestId('login-email')).toHaveCount(0);

@@ -9,7 +9,7 @@ import { exportWeb, ROOT } from './lib/webBuild';
 const E2E_WEB_DIR = path.join(ROOT, 'dist-e2e');
 const E2E_API_BASE_URL = '/api';
 const OUTPUT_DIR = path.join(ROOT, 'test-results');
-/** Long enough for any journey but the one that waits for its token to expire. */
+/** Tokens of the second server expire while a journey waits a few seconds. */
 const SHORT_TOKEN_TTL_SECONDS = 3;
 
 function runPlaywright(args: string[], env: NodeJS.ProcessEnv): Promise<number> {
@@ -66,7 +66,6 @@ async function main(): Promise<number> {
       E2E_BASE_URL: normal.baseUrl,
       E2E_OUTBOX_DIR: normal.outboxDir,
       E2E_SHORT_TOKEN_BASE_URL: shortToken.baseUrl,
-      E2E_SHORT_TOKEN_OUTBOX_DIR: shortToken.outboxDir,
       E2E_SHORT_TOKEN_TTL_SECONDS: String(SHORT_TOKEN_TTL_SECONDS),
     });
   } finally {

@@ -3,19 +3,20 @@ import type { Locator, Page } from '@playwright/test';
 import type { Account } from './accounts';
 import { expect } from './test';
 
-export const TOKEN_KEY = 'auth_token';
-export const LANGUAGE_KEY = 'app_lang';
+// The keys the browser build keeps in localStorage.
+const TOKEN_KEY = 'auth_token';
+const LANGUAGE_KEY = 'app_lang';
 
 /** Opens the app with `token` already stored, as after an earlier sign-in. */
-export async function openSignedIn(page: Page, token: string, path = '/') {
-  await page.goto(path);
+export async function openSignedIn(page: Page, token: string) {
+  await page.goto('/');
   await page.evaluate(([key, value]) => localStorage.setItem(key, value), [TOKEN_KEY, token]);
   await page.reload();
   await expectScreenTitle(page, /Tableau de bord|Dashboard/);
 }
 
 /** Stores the interface language and starts the app afresh with it. */
-export async function useLanguage(page: Page, language: 'fr' | 'en') {
+export async function storeLanguage(page: Page, language: 'fr' | 'en') {
   await page.evaluate(([key, value]) => localStorage.setItem(key, value), [LANGUAGE_KEY, language]);
   await page.reload();
 }

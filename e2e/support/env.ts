@@ -19,9 +19,6 @@ export const servers = {
     get baseUrl() {
       return required('E2E_SHORT_TOKEN_BASE_URL');
     },
-    get outboxDir() {
-      return required('E2E_SHORT_TOKEN_OUTBOX_DIR');
-    },
     get ttlSeconds() {
       return Number(required('E2E_SHORT_TOKEN_TTL_SECONDS'));
     },

@@ -21,8 +21,8 @@ interface DemoProduct {
   cost_price?: number;
   selling_price: number;
   alert_quantity?: number;
-  /** Units held in each warehouse, in the order of WAREHOUSES. */
-  stock?: [number, number];
+  /** Units held in the first warehouses, in the order of WAREHOUSES; 0 is an empty shelf. */
+  stock?: number[];
 }
 
 // Enough variety for every list and filter to show something: low and out-of-stock goods, a service.
@@ -42,7 +42,7 @@ const PRODUCTS: DemoProduct[] = [
     cost_price: 1100,
     selling_price: 1400,
     alert_quantity: 12,
-    stock: [6, 0],
+    stock: [6],
   },
   {
     name: 'Sucre en morceaux 1 kg',
@@ -67,7 +67,7 @@ const PRODUCTS: DemoProduct[] = [
     cost_price: 300,
     selling_price: 500,
     alert_quantity: 12,
-    stock: [0, 0],
+    stock: [0],
   },
   {
     name: 'Savon de Marseille',
@@ -75,7 +75,7 @@ const PRODUCTS: DemoProduct[] = [
     cost_price: 400,
     selling_price: 600,
     alert_quantity: 10,
-    stock: [5, 0],
+    stock: [5],
   },
   { name: 'Livraison à domicile', category: 'Alimentation', type: 'service', selling_price: 1000 },
 ];
@@ -135,7 +135,6 @@ export async function seedDemo(app: FastifyInstance, account: DemoAccount): Prom
       category_id: categoryIds.get(category),
     });
     for (const [index, quantity] of (stock ?? []).entries()) {
-      if (quantity <= 0) continue;
       await post('/stock/adjust', {
         product_id: id,
         warehouse_id: warehouseIds[index],
