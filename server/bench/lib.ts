@@ -12,7 +12,7 @@ import type { Db } from '../src/db';
 import { productSearchText } from '../src/catalogue/productStore';
 import { sortKey } from '../src/http/values';
 
-export const LIMIT_MS = 20;
+const LIMIT_MS = 20;
 
 export interface BenchServer {
   app: FastifyInstance;

@@ -1,8 +1,8 @@
-import { registerUser, startAccountsServer, type AccountsServer } from '../test/accounts';
+import { registerUser, startTestServer, type TestServer } from '../test/fixtures';
 
-let server: AccountsServer;
+let server: TestServer;
 beforeEach(async () => {
-  server = await startAccountsServer();
+  server = await startTestServer();
 });
 afterEach(() => server.close());
 
@@ -28,6 +28,16 @@ describe('JSON bodies', () => {
     const response = await postRaw('/api/auth/login', payload);
     expect(response.statusCode).toBe(400);
     expect(response.json()).toEqual({ message: 'Corps JSON invalide.' });
+  });
+
+  it.each([
+    ['/api/auth/register', '["awa@exemple.sn"]'],
+    ['/api/warehouses', '"Dépôt"'],
+  ])('answers 400 for a body that is not an object (%s)', async (url, payload) => {
+    const { headers } = await registerUser(server.app);
+    const response = await postRaw(url, payload, headers);
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toEqual({ message: 'Corps de requête invalide.' });
   });
 });
 

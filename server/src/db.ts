@@ -18,7 +18,7 @@ export function openDatabase(file: string): Db {
 }
 
 /** Applies, in order, every migration not yet recorded; each in its own transaction. */
-export function runMigrations(db: Db): void {
+function runMigrations(db: Db): void {
   db.exec(
     'CREATE TABLE IF NOT EXISTS schema_migrations (id INTEGER PRIMARY KEY, name TEXT NOT NULL, applied_at TEXT NOT NULL)',
   );

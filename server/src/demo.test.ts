@@ -1,11 +1,11 @@
-import { registerUser, startAccountsServer, type AccountsServer } from '../test/accounts';
+import { registerUser, startTestServer, type TestServer } from '../test/fixtures';
 import { DEMO_COMPANY, seedDemo } from './demo';
 
 const DEMO = { email: 'demo@nuvari.app', password: 'demo1234' };
 
-let server: AccountsServer;
+let server: TestServer;
 beforeEach(async () => {
-  server = await startAccountsServer();
+  server = await startTestServer();
 });
 afterEach(() => server.close());
 

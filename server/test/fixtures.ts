@@ -5,30 +5,32 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
 import { buildApp } from '../src/app';
-import { issueToken } from '../src/auth/tokens';
-import { testConfig } from '../src/config';
-
-export interface SignedIn {
-  companyId: number;
-  userId: number;
-  token: string;
-  headers: { authorization: string };
-}
+import type { UserRecord } from '../src/auth/users';
+import { testConfig, type ServerConfig } from '../src/config';
 
 export interface TestServer {
   app: FastifyInstance;
   storageDir: string;
+  outboxDir: string;
+  /** Moves the server's clock forward. */
+  advance(ms: number): void;
   close(): Promise<void>;
 }
 
-/** A fresh app on an in-memory database with its own temporary storage folders. */
-export async function startTestServer(): Promise<TestServer> {
+/** A fresh app on an in-memory database, with temporary folders and a clock that only moves when told. */
+export async function startTestServer(overrides: Partial<ServerConfig> = {}): Promise<TestServer> {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'nuvari-test-'));
   const storageDir = path.join(root, 'storage');
-  const app = await buildApp(testConfig({ storageDir, outboxDir: path.join(root, 'outbox') }));
+  const outboxDir = path.join(root, 'outbox');
+  let now = Date.UTC(2025, 0, 15, 9, 0, 0);
+  const app = await buildApp(testConfig({ storageDir, outboxDir, now: () => now, ...overrides }));
   return {
     app,
     storageDir,
+    outboxDir,
+    advance: (ms) => {
+      now += ms;
+    },
     async close() {
       await app.close();
       fs.rmSync(root, { recursive: true, force: true });
@@ -38,29 +40,51 @@ export async function startTestServer(): Promise<TestServer> {
 
 let counter = 0;
 
-/** Inserts a company with one user and a valid token, without going through the sign-in routes. */
-export function signIn(app: FastifyInstance, companyName = 'Boutique'): SignedIn {
+/** A valid registration body, each call with its own company name and e-mail. */
+export const registration = (overrides: Record<string, unknown> = {}) => {
   counter += 1;
-  const now = new Date().toISOString();
-  const companyId = Number(
-    app.db.prepare('INSERT INTO companies (name, created_at) VALUES (?, ?)').run(companyName, now)
-      .lastInsertRowid,
-  );
-  const userId = Number(
-    app.db
-      .prepare(
-        'INSERT INTO users (company_id, name, email, password_hash, created_at) VALUES (?, ?, ?, ?, ?)',
-      )
-      .run(
-        companyId,
-        `Utilisateur ${counter}`,
-        `user${counter}-${process.pid}@test.local`,
-        'x',
-        now,
-      ).lastInsertRowid,
-  );
-  const token = issueToken(app.db, userId, 3600);
-  return { companyId, userId, token, headers: { authorization: `Bearer ${token}` } };
+  return {
+    company_name: `Boutique ${counter}`,
+    name: 'Awa Diop',
+    email: `awa${counter}@exemple.sn`,
+    password: 'secret1',
+    privacy_consent: true,
+    ...overrides,
+  };
+};
+
+/** Registers a new company and its user through the route; the answer and a bearer header. */
+export async function registerUser(app: FastifyInstance, overrides: Record<string, unknown> = {}) {
+  const body = registration(overrides);
+  const response = await app.inject({ method: 'POST', url: '/api/auth/register', payload: body });
+  if (response.statusCode !== 201) throw new Error(`registration failed: ${response.body}`);
+  const answer = response.json() as { access_token: string; user: UserRecord };
+  return {
+    ...answer,
+    password: body.password as string,
+    headers: { authorization: `Bearer ${answer.access_token}` },
+  };
+}
+
+export type SignedIn = Awaited<ReturnType<typeof registerUser>>;
+
+/** The mails in the outbox addressed to `email`, oldest first. */
+export function mailsTo(outboxDir: string, email: string): string[] {
+  return fs
+    .readdirSync(outboxDir)
+    .sort()
+    .map((name) => fs.readFileSync(path.join(outboxDir, name), 'utf8'))
+    .filter((mail) => mail.split('\n').includes(`To: ${email}`));
+}
+
+/** The 6-digit code of the latest reset mail to `email`. */
+export function latestResetCode(outboxDir: string, email: string): string {
+  const mail = mailsTo(outboxDir, email).at(-1);
+  if (!mail) throw new Error(`no mail to ${email}`);
+  const body = mail.slice(mail.indexOf('\n\n') + 2);
+  const codes = body.match(/\b\d{6}\b/g) ?? [];
+  if (codes.length !== 1) throw new Error(`expected one code in: ${body}`);
+  return codes[0];
 }
 
 /** A multipart body for `app.inject`, built by the platform's own FormData encoder. */

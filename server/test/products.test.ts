@@ -4,7 +4,7 @@ import path from 'node:path';
 import {
   multipart,
   PNG_BYTES,
-  signIn,
+  registerUser,
   startTestServer,
   type SignedIn,
   type TestServer,
@@ -15,7 +15,7 @@ let user: SignedIn;
 
 beforeEach(async () => {
   server = await startTestServer();
-  user = signIn(server.app);
+  user = await registerUser(server.app);
 });
 afterEach(() => server.close());
 
@@ -241,7 +241,7 @@ describe('product records', () => {
   });
 
   it('refuses an invalid body with every field at once', async () => {
-    const other = signIn(server.app, 'Autre');
+    const other = await registerUser(server.app, { company_name: 'Autre' });
     const foreignCategory = (
       await server.app.inject({
         method: 'POST',
@@ -298,7 +298,7 @@ describe('product records', () => {
 
   it('keeps every company to its own products', async () => {
     const product = await createProduct({ name: 'Secret', barcode: '123' });
-    const other = signIn(server.app, 'Concurrent');
+    const other = await registerUser(server.app, { company_name: 'Concurrent' });
     for (const request of [
       { method: 'GET' as const, url: `/api/products/${product.id}` },
       { method: 'PUT' as const, url: `/api/products/${product.id}`, payload: baseBody },
@@ -484,7 +484,7 @@ describe('categories, units and warehouses', () => {
       });
       expect(blank.statusCode).toBe(422);
 
-      const other = signIn(server.app, 'Autre');
+      const other = await registerUser(server.app, { company_name: 'Autre' });
       const elsewhere = await server.app.inject({
         method: 'POST',
         url,
@@ -495,6 +495,23 @@ describe('categories, units and warehouses', () => {
       expect((await get(url)).json().data).toEqual([created.json()]);
     },
   );
+
+  it.each([
+    ['/api/categories', { name: 'n'.repeat(101) }, 'name'],
+    ['/api/warehouses', { name: 'n'.repeat(101) }, 'name'],
+    ['/api/units', { name: 'Sac', abbreviation: 'A'.repeat(21) }, 'abbreviation'],
+    ['/api/units', { name: 'Sac', type: { kind: 'piece' } }, 'type'],
+  ])('%s refuses %j with one fault for %s', async (url, payload, field) => {
+    const response = await server.app.inject({
+      method: 'POST',
+      url,
+      headers: user.headers,
+      payload,
+    });
+    expect(response.statusCode).toBe(422);
+    expect(Object.keys(response.json().errors)).toEqual([field]);
+    expect((await get(url)).json().data).toEqual([]);
+  });
 
   it('makes a unit abbreviation and type when none are sent', async () => {
     const response = await server.app.inject({

@@ -1,5 +1,5 @@
 import { averageCost } from '../src/stock/ledger';
-import { signIn, startTestServer, type SignedIn, type TestServer } from './fixtures';
+import { registerUser, startTestServer, type SignedIn, type TestServer } from './fixtures';
 
 let server: TestServer;
 let user: SignedIn;
@@ -8,7 +8,7 @@ let depot: number;
 
 beforeEach(async () => {
   server = await startTestServer();
-  user = signIn(server.app);
+  user = await registerUser(server.app);
   shop = await createWarehouse('Boutique');
   depot = await createWarehouse('Dépôt');
 });
@@ -170,6 +170,7 @@ describe('POST /stock/adjust', () => {
     ['a negative starting stock', { type: 'initial', quantity: -1 }, 'quantity'],
     ['a negative purchase', { type: 'purchase', quantity: -1 }, 'quantity'],
     ['a negative cost', { unit_cost: -5 }, 'unit_cost'],
+    ['a note over 1000 characters', { note: 'n'.repeat(1001) }, 'note'],
   ])('refuses %s with a message and changes nothing', async (_label, override, field) => {
     const id = await createProduct({ name: 'Savon' });
     const response = await adjust({
@@ -187,7 +188,7 @@ describe('POST /stock/adjust', () => {
   });
 
   it("refuses another company's product or warehouse and changes nothing on either side", async () => {
-    const other = signIn(server.app, 'Concurrent');
+    const other = await registerUser(server.app, { company_name: 'Concurrent' });
     const theirProduct = await createProduct({ name: 'Leur produit' }, other);
     const theirWarehouse = await createWarehouse('Leur dépôt', other);
     const mine = await createProduct({ name: 'Mon produit' });
@@ -310,7 +311,7 @@ describe('GET /stock/levels', () => {
   });
 
   it("answers 404 for another company's product or warehouse as a filter", async () => {
-    const other = signIn(server.app, 'Concurrent');
+    const other = await registerUser(server.app, { company_name: 'Concurrent' });
     const code = async (url: string) =>
       (await server.app.inject({ method: 'GET', url, headers: other.headers })).statusCode;
     expect(await code(`/api/stock/levels?warehouse_id=${shop}&per_page=1`)).toBe(404);
@@ -353,7 +354,7 @@ describe('GET /stock/movements', () => {
       unit_cost: 500,
       product: { name: 'Riz' },
       warehouse: { name: 'Dépôt' },
-      user_id: user.userId,
+      user_id: user.user.id,
       created_at: expect.stringMatching(/^\d{4}-\d\d-\d\dT/),
     });
 

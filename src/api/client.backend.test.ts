@@ -6,7 +6,6 @@ import { buildApp } from '../../server/src/app';
 import { testConfig } from '../../server/src/config';
 import { getToken, setToken } from '../platform/tokenStore';
 
-
 let mockApiBaseUrl = '';
 jest.mock('../config', () => ({
   get API_BASE_URL() {

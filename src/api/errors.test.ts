@@ -1,19 +1,7 @@
-import { AxiosError, AxiosHeaders } from 'axios';
-
 import i18n from '../i18n';
+import { noAnswer, refusal } from '../testing/httpFailure';
 import { apiErrorText, errorMessage } from './errors';
 import { storageUrl } from './storage';
-
-function refusal(status: number, data: unknown): AxiosError {
-  const config = { headers: new AxiosHeaders() };
-  return new AxiosError('refused', 'ERR_BAD_RESPONSE', config, undefined, {
-    status,
-    statusText: '',
-    headers: {},
-    config,
-    data,
-  });
-}
 
 const t = i18n.t.bind(i18n);
 
@@ -26,7 +14,7 @@ describe('apiErrorText', () => {
     ${'empty errors map'}              | ${refusal(422, { message: 'Invalide', errors: {} })}                                                    | ${'Invalide'}
     ${'empty message'}                 | ${refusal(500, { message: '' })}                                                                        | ${'Une erreur est survenue'}
     ${'body that is not JSON'}         | ${refusal(502, '<html>Bad gateway</html>')}                                                             | ${'Une erreur est survenue'}
-    ${'no answer'}                     | ${new AxiosError('timeout of 15000ms exceeded', 'ETIMEDOUT')}                                           | ${'Une erreur est survenue'}
+    ${'no answer'}                     | ${noAnswer()}                                                                                           | ${'Une erreur est survenue'}
     ${'not a request failure'}         | ${new Error('boom')}                                                                                    | ${'Une erreur est survenue'}
   `('$case', ({ failure, text }) => {
     expect(apiErrorText(failure, t)).toBe(text);

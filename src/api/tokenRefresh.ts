@@ -8,7 +8,7 @@ import axios, {
 export const REQUEST_TIMEOUT_MS = 15000;
 
 /** Calls whose own 401 means wrong credentials or a dead token: no refresh is tried for them. */
-export const EXEMPT_PATHS = ['/auth/login', '/auth/register', '/auth/refresh'] as const;
+const EXEMPT_PATHS = ['/auth/login', '/auth/register', '/auth/refresh'] as const;
 
 export type TokenStore = {
   getToken(): Promise<string | null>;

@@ -2,7 +2,7 @@ import '../i18n';
 
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -14,9 +14,23 @@ import { navigationRef } from '../navigation/navigationRef';
 import { AlertHost } from '../platform/AlertHost';
 import { colors } from '../theme';
 
+// In the browser the headers take the page's own font, like every other text.
+const WEB_FONT_FAMILY =
+  '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+const fonts: Theme['fonts'] =
+  Platform.OS === 'web'
+    ? (Object.fromEntries(
+        Object.entries(DefaultTheme.fonts).map(([weight, font]) => [
+          weight,
+          { ...font, fontFamily: WEB_FONT_FAMILY },
+        ]),
+      ) as Theme['fonts'])
+    : DefaultTheme.fonts;
+
 const navigationTheme: Theme = {
   ...DefaultTheme,
   dark: false,
+  fonts,
   colors: {
     ...DefaultTheme.colors,
     primary: colors.accent,

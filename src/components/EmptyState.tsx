@@ -1,10 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, radius, spacing } from '../theme';
-
-type IoniconName = ComponentProps<typeof Ionicons>['name'];
+import type { IoniconName } from './iconName';
 
 export type EmptyStateProps = {
   /** An emoji; shown in place of the icon when given. */

@@ -16,7 +16,7 @@ export interface LetterAvatarProps {
 }
 
 /** First character of the name in upper case, or "?" for an empty or absent name. */
-export function avatarLetter(name?: string | null): string {
+function avatarLetter(name?: string | null): string {
   const first = Array.from((name ?? '').trim())[0];
   return first ? first.toUpperCase() : '?';
 }

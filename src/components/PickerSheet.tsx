@@ -1,37 +1,19 @@
-import { Ionicons } from '@expo/vector-icons';
 import type { ReactElement, ReactNode } from 'react';
-import {
-  FlatList,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { fillPlaceholders } from '../i18n/placeholders';
 import { colors, spacing } from '../theme';
+import { BottomSheet, type BottomSheetLook } from './BottomSheet';
+import type { IoniconName } from './iconName';
 import { pickerRowKey, type SearchableRow } from './picker/pickerRules';
-import { PickerSearchField } from './picker/PickerSearchField';
-import { type IoniconName, TypedRow } from './picker/TypedRow';
+import { TypedRow } from './picker/TypedRow';
+import { SearchBar } from './SearchBar';
 
 export type { ExistingRef, PhoneContact, PickedRef, PickerMode, TypedRef } from './picker/types';
 export { isTypedRef } from './picker/types';
 
 /** Size and look of the sheet, which each host form states. */
-export interface SheetLook {
-  /** Largest height, as a share of the screen's height. */
-  maxHeightRatio: number;
-  cornerRadius: number;
-  dimColor: string;
-  /** Whether the dim layer also covers the status bar. */
-  coverStatusBar: boolean;
-  handleWidth: number;
-  handleHeight: number;
-  closeIcon: IoniconName;
+export interface SheetLook extends BottomSheetLook {
   /** Largest height of the list; none lets it fill the sheet. */
   listMaxHeight?: number;
 }
@@ -94,116 +76,62 @@ export function PickerSheet<T extends SearchableRow>({
   emptyText,
   look,
 }: PickerSheetProps<T>) {
-  const { height } = useWindowDimensions();
   const sheet = { ...ORDER_SHEET_LOOK, ...look };
   const typedName = search.trim();
-
   return (
-    <Modal
+    <BottomSheet
       visible={visible}
-      transparent
-      animationType="slide"
-      statusBarTranslucent={sheet.coverStatusBar}
-      onRequestClose={onClose}
+      title={title}
+      onClose={onClose}
+      onBack={onBack}
+      look={sheet}
+      testIDPrefix="picker"
+      sheetTestID="picker-sheet"
     >
-      <View style={styles.root}>
-        <Pressable
-          testID="picker-backdrop"
-          style={[StyleSheet.absoluteFill, { backgroundColor: sheet.dimColor }]}
-          onPress={onClose}
+      <SearchBar
+        value={search}
+        onChangeText={onSearchChange}
+        placeholder={searchPlaceholder}
+        autoFocus
+        autoCorrect={false}
+        testID="picker-search"
+        clearTestID="picker-search-clear"
+        style={styles.search}
+      />
+      {accessory}
+      {typedRow && typedName !== '' ? (
+        <TypedRow
+          icon={typedRow.icon}
+          text={fillPlaceholders(typedRow.template, { name: typedName })}
+          onPress={typedRow.onPress}
         />
-        <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          <View
-            testID="picker-sheet"
-            style={[
-              styles.sheet,
-              {
-                maxHeight: height * sheet.maxHeightRatio,
-                borderTopLeftRadius: sheet.cornerRadius,
-                borderTopRightRadius: sheet.cornerRadius,
-              },
-            ]}
-          >
-            <View
-              style={[styles.handle, { width: sheet.handleWidth, height: sheet.handleHeight }]}
-            />
-            <View style={styles.titleRow}>
-              {onBack ? (
-                <Pressable
-                  testID="picker-back"
-                  accessibilityRole="button"
-                  hitSlop={10}
-                  onPress={onBack}
-                >
-                  <Ionicons name="arrow-back" size={22} color={colors.textPrimary} />
-                </Pressable>
-              ) : null}
-              <Text style={styles.title} numberOfLines={1}>
-                {title}
-              </Text>
-              <Pressable
-                testID="picker-close"
-                accessibilityRole="button"
-                hitSlop={10}
-                onPress={onClose}
-              >
-                <Ionicons name={sheet.closeIcon} size={24} color={colors.textMuted} />
-              </Pressable>
-            </View>
-            <PickerSearchField
-              value={search}
-              onChangeText={onSearchChange}
-              placeholder={searchPlaceholder}
-            />
-            {accessory}
-            {typedRow && typedName !== '' ? (
-              <TypedRow
-                icon={typedRow.icon}
-                text={fillPlaceholders(typedRow.template, { name: typedName })}
-                onPress={typedRow.onPress}
-              />
-            ) : null}
-            <FlatList
-              style={[styles.list, sheet.listMaxHeight ? { maxHeight: sheet.listMaxHeight } : null]}
-              data={rows}
-              keyExtractor={(row) => pickerRowKey(row)}
-              renderItem={({ item }) => renderRow(item, pickerRowKey(item))}
-              keyboardShouldPersistTaps="handled"
-              ListEmptyComponent={
-                emptyText ? (
-                  <Text testID="picker-empty" style={styles.empty}>
-                    {emptyText}
-                  </Text>
-                ) : null
-              }
-            />
-          </View>
-        </KeyboardAvoidingView>
-      </View>
-    </Modal>
+      ) : null}
+      <FlatList
+        style={[styles.list, sheet.listMaxHeight ? { maxHeight: sheet.listMaxHeight } : null]}
+        data={rows}
+        keyExtractor={(row) => pickerRowKey(row)}
+        renderItem={({ item }) => renderRow(item, pickerRowKey(item))}
+        keyboardShouldPersistTaps="handled"
+        ListEmptyComponent={
+          emptyText ? (
+            <Text testID="picker-empty" style={styles.empty}>
+              {emptyText}
+            </Text>
+          ) : null
+        }
+      />
+    </BottomSheet>
   );
 }
 
 export default PickerSheet;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end' },
-  sheet: { backgroundColor: colors.bgCard, paddingBottom: spacing.lg, overflow: 'hidden' },
-  handle: {
-    alignSelf: 'center',
-    marginTop: spacing.sm,
+  search: {
+    marginHorizontal: spacing.lg,
     marginBottom: spacing.sm,
-    borderRadius: 2,
-    backgroundColor: colors.border,
+    backgroundColor: colors.bgSecondary,
   },
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    paddingHorizontal: spacing.lg,
-    paddingBottom: spacing.md,
-  },
-  title: { flex: 1, fontSize: 17, fontWeight: '700', color: colors.textPrimary },
   list: { flexGrow: 0, flexShrink: 1 },
   empty: {
     paddingVertical: spacing.xl,

@@ -1,5 +1,12 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import {
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  TextInput,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors, radius, spacing } from '../theme';
 
@@ -7,6 +14,12 @@ export type SearchBarProps = {
   value: string;
   onChangeText: (text: string) => void;
   placeholder?: string;
+  /** Takes the focus as soon as it is shown (the picker sheet's field). */
+  autoFocus?: boolean;
+  autoCorrect?: boolean;
+  testID?: string;
+  clearTestID?: string;
+  style?: StyleProp<ViewStyle>;
 };
 
 const DEFAULT_PLACEHOLDER = 'Rechercher...';
@@ -17,22 +30,29 @@ export function SearchBar({
   value,
   onChangeText,
   placeholder = DEFAULT_PLACEHOLDER,
+  autoFocus,
+  autoCorrect,
+  testID = 'search-input',
+  clearTestID = 'search-clear',
+  style,
 }: SearchBarProps) {
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, style]}>
       <Ionicons name="search-outline" size={18} color={colors.textMuted} />
       <TextInput
-        testID="search-input"
+        testID={testID}
         style={styles.input}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
         placeholderTextColor={colors.textMuted}
+        autoFocus={autoFocus}
+        autoCorrect={autoCorrect}
         returnKeyType="search"
       />
       {value !== '' ? (
         <Pressable
-          testID="search-clear"
+          testID={clearTestID}
           accessibilityRole="button"
           hitSlop={CLEAR_HIT_SLOP}
           onPress={() => onChangeText('')}

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useCallback } from 'react';
 
-import { type Page, usePagedList } from './usePagedList';
+import { onlyPageOf, type Page, pageOf, usePagedList } from './usePagedList';
 
 type Row = { id: string };
 
@@ -130,5 +130,42 @@ describe('usePagedList', () => {
     await reply(1, new Error('offline'));
     expect(hook.result.current).toMatchObject({ refreshing: false, loading: false });
     expect(hook.result.current.rows).toHaveLength(2);
+  });
+
+  it('keeps the last summary when a first page comes without one or fails', async () => {
+    type Counts = { total: number };
+    const replies: (Page<Row, Counts> | Error)[] = [
+      onlyPageOf({ data: [{ id: 'x' }], summary: { total: 3 } }),
+      onlyPageOf({ data: [] }),
+      new Error('offline'),
+    ];
+    const hook = renderHook(
+      ({ query }: { query: number }) => {
+        const fetchPage = useCallback(async () => {
+          const reply = replies[query];
+          if (reply instanceof Error) throw reply;
+          return reply;
+        }, [query]);
+        return usePagedList(fetchPage);
+      },
+      { initialProps: { query: 0 } },
+    );
+    await act(async () => undefined);
+    expect(hook.result.current.summary).toEqual({ total: 3 });
+    for (const query of [1, 2]) {
+      hook.rerender({ query });
+      await act(async () => undefined);
+      expect(hook.result.current).toMatchObject({ loading: false, summary: { total: 3 } });
+    }
+  });
+});
+
+describe('pageOf', () => {
+  it.each([
+    [{ data: [], current_page: 1, last_page: 2 }, true],
+    [{ data: [], current_page: 2, last_page: 2 }, false],
+    [{ data: [] }, false],
+  ])('%j has more pages: %p', (envelope, hasMore) => {
+    expect(pageOf(envelope).hasMore).toBe(hasMore);
   });
 });

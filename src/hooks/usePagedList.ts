@@ -1,26 +1,44 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { ListEnvelope, PageEnvelope } from '../api/types';
 import { useLatestRequest } from './useLatestRequest';
 
-/** One page of a paged list, as the screen's fetcher reads it from the reply. */
-export interface Page<T> {
+/** One page of a list, as the screen's fetcher reads it from the reply. */
+export interface Page<T, S = never> {
   rows: T[];
   hasMore: boolean;
+  /** Counts that come with a first page; a page without them leaves the last ones shown. */
+  summary?: S;
 }
 
 /** Loads page `page` (1 for the first) of the list the fetcher stands for. */
-export type PageFetcher<T> = (page: number) => Promise<Page<T>>;
+export type PageFetcher<T, S = never> = (page: number) => Promise<Page<T, S>>;
+
+/** A paged reply: more pages follow while `current_page` < `last_page`. */
+export function pageOf<T>(envelope: PageEnvelope<T> | null | undefined): Page<T> {
+  return {
+    rows: envelope?.data ?? [],
+    hasMore: (envelope?.current_page ?? 0) < (envelope?.last_page ?? 0),
+  };
+}
+
+/** A list reply that is shown as its first page only, with its summary when it has one. */
+export function onlyPageOf<T, S>(envelope: ListEnvelope<T, S> | null | undefined): Page<T, S> {
+  return { rows: envelope?.data ?? [], hasMore: false, summary: envelope?.summary };
+}
 
 /**
- * Paged list state. A new `fetchPage` (memoise it on the query) starts a reset from page 1 with
- * the full-screen `loading` flag; `refresh` resets without it; `loadMore` appends the next page.
+ * List state. A new `fetchPage` (memoise it on the query) starts a reset from page 1 with the
+ * full-screen `loading` flag; `refresh` resets without it; `loadMore` appends the next page.
  * Only the reply of the load started last is applied, at most one further page runs at a time,
- * and no further page is asked before a first page of the current query has loaded.
+ * and no further page is asked before a first page of the current query has loaded. A failure
+ * keeps what is shown and only clears the flags.
  */
-export function usePagedList<T>(fetchPage: PageFetcher<T>) {
+export function usePagedList<T, S = never>(fetchPage: PageFetcher<T, S>) {
   const [rows, setRows] = useState<T[]>([]);
+  const [summary, setSummary] = useState<S | null>(null);
   // The fetcher whose first load has settled: while it is not the current one, a reset runs.
-  const [settled, setSettled] = useState<PageFetcher<T> | null>(null);
+  const [settled, setSettled] = useState<PageFetcher<T, S> | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const begin = useLatestRequest();
   const lastPage = useRef(1);
@@ -47,6 +65,7 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>) {
           hasMore.current = page.hasMore;
           firstPageLoaded.current = true;
           setRows(page.rows);
+          if (page.summary !== undefined) setSummary(page.summary);
           settle();
         },
         // A failed load keeps the rows shown and only clears the flags.
@@ -84,5 +103,5 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>) {
     }
   }, [begin, fetchPage]);
 
-  return { rows, loading: settled !== fetchPage, refreshing, refresh, loadMore };
+  return { rows, summary, loading: settled !== fetchPage, refreshing, refresh, loadMore };
 }

@@ -5,10 +5,10 @@ import { initReactI18next } from 'react-i18next';
 import en from './en';
 import fr from './fr';
 
-export const LANGUAGE_KEY = 'app_lang';
-export const DEFAULT_LANGUAGE = 'fr';
+const LANGUAGE_KEY = 'app_lang';
+const DEFAULT_LANGUAGE = 'fr';
 
-export const languageDetector: LanguageDetectorAsyncModule = {
+const languageDetector: LanguageDetectorAsyncModule = {
   type: 'languageDetector',
   async: true,
   init() {},

@@ -45,7 +45,7 @@ it('stores a change of language for the next start', async () => {
   expect(await AsyncStorage.getItem('app_lang')).toBe('fr');
 });
 
-it('leaves values and placeholders uninterpolated and unescaped', async () => {
+it('leaves single-brace placeholders to the screens and inserted values unescaped', async () => {
   const i18n = await startWith(null);
   i18n.addResource('fr', 'translation', 'common.sample', '<b>{name}</b> & {{name}}');
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Animated, BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-export const DRAWER_WIDTH = 280;
-export const DRAWER_ANIMATION_MS = 250;
+const DRAWER_WIDTH = 280;
+const DRAWER_ANIMATION_MS = 250;
 
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -74,6 +74,8 @@ export function SideDrawer({ drawer, children }: { drawer: SideDrawerState; chil
         testID="drawer-panel"
         style={[
           styles.panel,
+          // The shadow would show as a strip along the left edge while the panel is hidden.
+          drawer.visible && styles.panelShadow,
           { pointerEvents: drawer.visible ? 'auto' : 'none' },
           { transform: [{ translateX: drawer.offset }] },
         ]}
@@ -97,6 +99,8 @@ const styles = StyleSheet.create({
     left: 0,
     width: DRAWER_WIDTH,
     zIndex: 100,
+  },
+  panelShadow: {
     elevation: 16,
     shadowColor: '#000',
     shadowOffset: { width: 2, height: 0 },

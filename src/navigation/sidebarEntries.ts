@@ -1,9 +1,5 @@
-import type { Ionicons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
-
+import type { IoniconName } from '../components/iconName';
 import type { AppRouteName } from './types';
-
-export type IconName = ComponentProps<typeof Ionicons>['name'];
 
 export type MainRouteName =
   | 'Dashboard'
@@ -22,7 +18,7 @@ export type SettingsRouteName = 'Notifications' | 'Contact' | 'PrivacyPolicy' | 
 export type SidebarEntry<R extends AppRouteName = AppRouteName> = {
   route: R;
   labelKey: string;
-  icon: IconName;
+  icon: IoniconName;
 };
 
 /** Main entries: each resets the stack to its menu route. */

@@ -2,7 +2,7 @@ import { apiClient } from '../api/client';
 import type { Category, Unit } from './productTypes';
 
 /** A list answered either as `{ data: [...] }` or as the bare array. */
-type ListReply<T> = T[] | { data?: T[] | null };
+export type ListReply<T> = T[] | { data?: T[] | null };
 /** A created record answered either as `{ data: record }` or as the bare record. */
 type RecordReply<T> = T | { data: T };
 
@@ -12,6 +12,7 @@ export interface NewUnitBody {
   type: 'piece';
 }
 
+/** The records of a list reply: `data`, else the bare array, else none. */
 export function listOf<T>(reply: ListReply<T> | null | undefined): T[] {
   if (Array.isArray(reply)) return reply;
   return Array.isArray(reply?.data) ? reply.data : [];

@@ -1,4 +1,4 @@
-import { readDecimal, readWhole, round3 } from './number';
+import { readDecimal, readWhole, round2, round3 } from './number';
 
 describe('readDecimal', () => {
   it.each([
@@ -40,5 +40,16 @@ describe('round3', () => {
     [1234.56789, 1234.568],
   ])('%p → %p', (value, expected) => {
     expect(round3(value)).toBe(expected);
+  });
+});
+
+describe('round2', () => {
+  it.each([
+    [12.345, 12.35],
+    [1.005, 1.01],
+    [1075, 1075],
+    [-0.125, -0.12],
+  ])('%p → %p', (value, expected) => {
+    expect(round2(value)).toBe(expected);
   });
 });

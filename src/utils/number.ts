@@ -25,5 +25,11 @@ export function round3(value: number): number {
   return Number.isFinite(rounded) ? Number(`${rounded}e-3`) : Math.round(value * 1000) / 1000;
 }
 
+/** Rounds money to cents decimally: 12.345 gives 12.35, where binary arithmetic gives 12.34. */
+export function round2(value: number): number {
+  const rounded = Math.round(Number(`${value}e2`));
+  return Number.isFinite(rounded) ? Number(`${rounded}e-2`) : Math.round(value * 100) / 100;
+}
+
 /** Plain decimal text for placeholders: no grouping, a point, the shortest exact form. */
 export const plainNumber = (value: number) => String(value);

@@ -1,5 +1,5 @@
 import type { FieldCheck } from '../http/errors';
-import { readText } from '../http/values';
+import { readRequiredText, readText } from '../http/values';
 
 export const MIN_PASSWORD_LENGTH = 6;
 const MAX_NAME_LENGTH = 255;
@@ -13,12 +13,6 @@ export const texts = {
   passwordTooShort: `Le mot de passe doit contenir au moins ${MIN_PASSWORD_LENGTH} caractères.`,
   nameTooLong: `Ce champ ne doit pas dépasser ${MAX_NAME_LENGTH} caractères.`,
 };
-
-/** The JSON body as a field map; anything but an object reads as an empty one. */
-export const bodyFields = (body: unknown): Record<string, unknown> =>
-  body !== null && typeof body === 'object' && !Array.isArray(body)
-    ? (body as Record<string, unknown>)
-    : {};
 
 /** A required e-mail address, trimmed and lower-cased; null after recording its error. */
 export function readEmail(check: FieldCheck, value: unknown, field = 'email'): string | null {
@@ -35,23 +29,12 @@ export function readEmail(check: FieldCheck, value: unknown, field = 'email'): s
 }
 
 /** A required name, trimmed; null after recording its error. */
-export function readName(
-  check: FieldCheck,
-  value: unknown,
-  field: string,
-  requiredText: string,
-): string | null {
-  const text = readText(value);
-  if (!text) {
-    check.add(field, requiredText);
-    return null;
-  }
-  if (text.length > MAX_NAME_LENGTH) {
-    check.add(field, texts.nameTooLong);
-    return null;
-  }
-  return text;
-}
+export const readName = (check: FieldCheck, value: unknown, field: string, required: string) =>
+  readRequiredText(check, field, value, {
+    required,
+    tooLong: texts.nameTooLong,
+    maxLength: MAX_NAME_LENGTH,
+  });
 
 /** A new password, kept exactly as typed (never trimmed); null after recording its error. */
 export function readNewPassword(check: FieldCheck, value: unknown, field = 'password') {

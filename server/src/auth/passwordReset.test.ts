@@ -4,17 +4,17 @@ import {
   latestResetCode,
   mailsTo,
   registerUser,
-  startAccountsServer,
-  type AccountsServer,
-} from '../../test/accounts';
+  startTestServer,
+  type TestServer,
+} from '../../test/fixtures';
 import { MAX_CODE_ATTEMPTS, RESET_CODE_TTL_MS } from './passwordReset';
 
-let server: AccountsServer;
+let server: TestServer;
 let account: Awaited<ReturnType<typeof registerUser>>;
 const EMAIL = 'fatou@exemple.sn';
 
 beforeEach(async () => {
-  server = await startAccountsServer();
+  server = await startTestServer();
   account = await registerUser(server.app, { email: EMAIL, password: 'ancien-mdp' });
 });
 afterEach(() => server.close());

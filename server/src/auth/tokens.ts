@@ -7,8 +7,7 @@ export const REFRESH_WINDOW_MS = 14 * 24 * 60 * 60 * 1000;
 /** How long a renewed token keeps working, for requests sent while the renewal was in flight. */
 export const RENEWAL_GRACE_MS = 60 * 1000;
 
-export const hashSecret = (value: string) =>
-  crypto.createHash('sha256').update(value).digest('hex');
+const hashSecret = (value: string) => crypto.createHash('sha256').update(value).digest('hex');
 
 export interface TokenRow {
   id: number;

@@ -30,7 +30,7 @@ export interface Credentials {
 }
 
 /** E-mail addresses are stored and compared trimmed and lower-cased. */
-export const normalizeEmail = (email: string) => email.trim().toLowerCase();
+const normalizeEmail = (email: string) => email.trim().toLowerCase();
 
 export function findCredentials(db: Db, email: string): Credentials | undefined {
   return db

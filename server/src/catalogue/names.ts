@@ -1,6 +1,6 @@
 import type { Db } from '../db';
 import { FieldCheck } from '../http/errors';
-import { foldCase, readText } from '../http/values';
+import { foldCase, readRequiredText } from '../http/values';
 
 type NamedTable = 'categories' | 'units' | 'warehouses';
 
@@ -22,19 +22,36 @@ export function readUniqueName(
   value: unknown,
   messages: NameMessages,
   check: FieldCheck,
-): string {
-  const name = readText(value);
-  if (!name) {
-    check.add('name', messages.required);
-    return '';
-  }
-  if (name.length > MAX_NAME_LENGTH) {
-    check.add('name', `Le nom ne doit pas dépasser ${MAX_NAME_LENGTH} caractères.`);
-    return name;
-  }
+): string | null {
+  const name = readRequiredText(check, 'name', value, {
+    required: messages.required,
+    tooLong: `Le nom ne doit pas dépasser ${MAX_NAME_LENGTH} caractères.`,
+    maxLength: MAX_NAME_LENGTH,
+  });
+  if (name === null) return null;
   const taken = db
     .prepare(`SELECT 1 FROM ${table} WHERE company_id = ? AND name_key = ?`)
     .get(companyId, foldCase(name));
   if (taken) check.add('name', messages.taken);
   return name;
+}
+
+/** Creates a record that has only a name (a category, a warehouse); 422 for a missing or taken one. */
+export function createNamedRecord(
+  db: Db,
+  table: 'categories' | 'warehouses',
+  companyId: number,
+  value: unknown,
+  messages: NameMessages,
+  now: number,
+): { id: number; name: string } {
+  const check = new FieldCheck();
+  const name = readUniqueName(db, table, companyId, value, messages, check);
+  check.throwIfAny();
+  const id = Number(
+    db
+      .prepare(`INSERT INTO ${table} (company_id, name, name_key, created_at) VALUES (?, ?, ?, ?)`)
+      .run(companyId, name, foldCase(name as string), new Date(now).toISOString()).lastInsertRowid,
+  );
+  return { id, name: name as string };
 }

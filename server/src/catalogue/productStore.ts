@@ -18,8 +18,8 @@ export interface ProductFilter {
 }
 
 // "Low" and "out" are the app's stock states over the total of all warehouses; services hold no stock.
-export const OUT_OF_STOCK_SQL = 'p.total_stock <= 0';
-export const LOW_STOCK_SQL =
+const OUT_OF_STOCK_SQL = 'p.total_stock <= 0';
+const LOW_STOCK_SQL =
   'p.alert_quantity > 0 AND p.total_stock > 0 AND p.total_stock < p.alert_quantity';
 
 /** The lower-cased text searched by name, SKU and barcode (a separator keeps fields apart). */
@@ -98,14 +98,20 @@ export function findProduct(db: Db, companyId: number, id: number): ProductRow |
     .get(id, companyId) as ProductRow | undefined;
 }
 
-export function productStockLevels(db: Db, productId: number): ProductStockLevel[] {
+export function productStockLevels(
+  db: Db,
+  companyId: number,
+  productId: number,
+): ProductStockLevel[] {
   const rows = db
     .prepare(
       `SELECT l.id, l.product_id, l.warehouse_id, l.quantity, w.name AS warehouse_name
        FROM stock_levels l JOIN warehouses w ON w.id = l.warehouse_id
-       WHERE l.product_id = ? ORDER BY l.warehouse_id`,
+       WHERE l.product_id = ? AND l.company_id = ? ORDER BY l.warehouse_id`,
     )
-    .all(productId) as (Omit<ProductStockLevel, 'warehouse'> & { warehouse_name: string })[];
+    .all(productId, companyId) as (Omit<ProductStockLevel, 'warehouse'> & {
+    warehouse_name: string;
+  })[];
   return rows.map(({ warehouse_name, ...level }) => ({
     ...level,
     warehouse: { id: level.warehouse_id, name: warehouse_name },
@@ -123,8 +129,8 @@ export function insertProduct(
   companyId: number,
   input: ProductInput,
   image: string | null,
+  now: number,
 ): number {
-  const now = new Date().toISOString();
   const result = db
     .prepare(
       `INSERT INTO products (company_id, name, type, sku, barcode, image, category_id, unit_id,
@@ -134,12 +140,24 @@ export function insertProduct(
          @cost_price, @selling_price, @alert_quantity, @description, @colors, @sizes, @models,
          @sort_key, @search_text, @now, @now)`,
     )
-    .run({ ...writtenColumns(input), company_id: companyId, image, now });
+    .run({
+      ...writtenColumns(input),
+      company_id: companyId,
+      image,
+      now: new Date(now).toISOString(),
+    });
   return Number(result.lastInsertRowid);
 }
 
 /** Replaces the editable fields; the picture only when a new one is given. */
-export function updateProduct(db: Db, id: number, input: ProductInput, image: string | null): void {
+export function updateProduct(
+  db: Db,
+  companyId: number,
+  id: number,
+  input: ProductInput,
+  image: string | null,
+  now: number,
+): void {
   db.transaction(() => {
     db.prepare(
       `UPDATE products SET name = @name, type = @type, sku = @sku, barcode = @barcode,
@@ -148,23 +166,32 @@ export function updateProduct(db: Db, id: number, input: ProductInput, image: st
          alert_quantity = @alert_quantity, description = @description, colors = @colors,
          sizes = @sizes, models = @models, sort_key = @sort_key, search_text = @search_text,
          updated_at = @now
-       WHERE id = @id`,
-    ).run({ ...writtenColumns(input), image, id, now: new Date().toISOString() });
-    // Levels keep a copy of the threshold for their indexed stock state.
-    db.prepare('UPDATE stock_levels SET alert_quantity = ? WHERE product_id = ?').run(
-      input.alert_quantity,
+       WHERE id = @id AND company_id = @company_id`,
+    ).run({
+      ...writtenColumns(input),
+      image,
       id,
-    );
+      company_id: companyId,
+      now: new Date(now).toISOString(),
+    });
+    // Levels keep a copy of the threshold for their indexed stock state.
+    db.prepare(
+      'UPDATE stock_levels SET alert_quantity = ? WHERE product_id = ? AND company_id = ?',
+    ).run(input.alert_quantity, id, companyId);
   })();
 }
 
 /** Takes the product out of every list and lookup; its movements still name it. */
-export function archiveProduct(db: Db, id: number): void {
+export function archiveProduct(db: Db, companyId: number, id: number, now: number): void {
   db.transaction(() => {
-    db.prepare('UPDATE products SET archived_at = ? WHERE id = ?').run(
-      new Date().toISOString(),
+    db.prepare('UPDATE products SET archived_at = ? WHERE id = ? AND company_id = ?').run(
+      new Date(now).toISOString(),
       id,
+      companyId,
     );
-    db.prepare('UPDATE stock_levels SET listed = 0 WHERE product_id = ?').run(id);
+    db.prepare('UPDATE stock_levels SET listed = 0 WHERE product_id = ? AND company_id = ?').run(
+      id,
+      companyId,
+    );
   })();
 }

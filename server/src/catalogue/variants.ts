@@ -9,7 +9,7 @@ export const MAX_VARIANTS = 500;
 const ATTRIBUTES = ['color', 'size', 'model'] as const;
 
 /** The distinct non-blank values of a comma-separated list, in the order typed. */
-export function splitValues(list: string | null): string[] {
+function splitValues(list: string | null): string[] {
   if (!list) return [];
   const seen = new Set<string>();
   const values: string[] = [];

@@ -11,7 +11,7 @@ export const STORAGE_PREFIX = '/storage/';
  * True for a path that names a plain file below the storage root: no directory (trailing
  * slash), no dot segment or dotfile, no backslash or NUL, whatever the percent-encoding.
  */
-export function isPlainStoragePath(url: string): boolean {
+function isPlainStoragePath(url: string): boolean {
   const pathname = url.split('?')[0];
   if (!pathname.startsWith(STORAGE_PREFIX)) return false;
   let decoded: string;

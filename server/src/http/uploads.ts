@@ -68,8 +68,9 @@ export function storeImage(
 export const storagePublicUrl = (publicUrl: string, storagePath: string | null) =>
   storagePath ? `${publicUrl}/storage/${storagePath}` : null;
 
-/** Deletes a stored file by its storage path; a path outside `storageDir` is ignored. */
-export function removeStoredFile(storageDir: string, storagePath: string): void {
+/** Deletes a stored file by its storage path; none, or a path outside `storageDir`, is ignored. */
+export function removeStoredFile(storageDir: string, storagePath: string | null): void {
+  if (!storagePath) return;
   const root = path.resolve(storageDir);
   const file = path.resolve(root, storagePath);
   if (!file.startsWith(root + path.sep)) return;

@@ -1,4 +1,4 @@
-import { HttpError } from './errors';
+import { HttpError, type FieldCheck } from './errors';
 
 // Readers for values that arrive from JSON bodies, multipart fields (always text) or the query string.
 
@@ -35,6 +35,40 @@ export function readText(value: unknown): string | null | undefined {
   if (typeof value !== 'string') return undefined;
   const text = value.trim();
   return text === '' ? null : text;
+}
+
+/** Required trimmed text of at most `maxLength` characters; null after recording its fault. */
+export function readRequiredText(
+  check: FieldCheck,
+  field: string,
+  value: unknown,
+  messages: { required: string; tooLong: string; maxLength: number },
+): string | null {
+  const text = readText(value);
+  if (!text) {
+    check.add(field, messages.required);
+    return null;
+  }
+  if (text.length > messages.maxLength) {
+    check.add(field, messages.tooLong);
+    return null;
+  }
+  return text;
+}
+
+/** Optional trimmed text (null when blank); a value that is not text or is too long is a fault. */
+export function readOptionalText(
+  check: FieldCheck,
+  field: string,
+  value: unknown,
+  { maxLength, tooLong }: { maxLength: number; tooLong: string },
+): string | null {
+  const text = readText(value);
+  if (text === undefined || (text !== null && text.length > maxLength)) {
+    check.add(field, tooLong);
+    return null;
+  }
+  return text;
 }
 
 /** A query flag: sent only as "true" (or "1"). */

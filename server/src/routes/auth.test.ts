@@ -1,16 +1,11 @@
 import { RENEWAL_GRACE_MS, REFRESH_WINDOW_MS } from '../auth/tokens';
-import {
-  registerUser,
-  registration,
-  startAccountsServer,
-  type AccountsServer,
-} from '../../test/accounts';
+import { registerUser, registration, startTestServer, type TestServer } from '../../test/fixtures';
 
 const TTL_SECONDS = 600;
-let server: AccountsServer;
+let server: TestServer;
 
 beforeEach(async () => {
-  server = await startAccountsServer({ tokenTtlSeconds: TTL_SECONDS });
+  server = await startTestServer({ tokenTtlSeconds: TTL_SECONDS });
 });
 afterEach(() => server.close());
 

@@ -1,5 +1,5 @@
 import type { RouteModule } from '../app';
-import { bodyFields, texts } from '../auth/accountFields';
+import { texts } from '../auth/accountFields';
 import { currentUser } from '../auth/context';
 import { verifyAgainstDecoy, verifyPassword } from '../auth/passwords';
 import { requestPasswordReset, resetPassword } from '../auth/passwordReset';
@@ -7,6 +7,7 @@ import { registerAccount } from '../auth/registration';
 import { bearerToken, issueToken, renewToken, revokeToken } from '../auth/tokens';
 import { findCredentials, loadUser } from '../auth/users';
 import { FieldCheck, HttpError, unauthenticated } from '../http/errors';
+import { bodyFields } from '../http/values';
 
 const BAD_CREDENTIALS = 'Email ou mot de passe incorrect';
 

@@ -1,6 +1,6 @@
 import type { RouteModule } from '../app';
 import { currentUser } from '../auth/context';
-import { readUniqueName } from '../catalogue/names';
+import { createNamedRecord, readUniqueName } from '../catalogue/names';
 import {
   serializeCategory,
   serializeUnit,
@@ -8,13 +8,13 @@ import {
   type UnitRow,
 } from '../catalogue/serializers';
 import { FieldCheck } from '../http/errors';
-import { bodyFields, foldCase, readText } from '../http/values';
+import { bodyFields, foldCase, readOptionalText } from '../http/values';
 
 const MAX_ABBREVIATION = 20;
 const MAX_UNIT_TYPE = 30;
 
 /** Product categories and units of measure: listed whole, created on the spot from the form. */
-export const categoryRoutes: RouteModule = (app, { db, auth }) => {
+export const categoryRoutes: RouteModule = (app, { db, config, auth }) => {
   app.get('/categories', { preHandler: auth }, async (request) => {
     const rows = db
       .prepare('SELECT id, name FROM categories WHERE company_id = ? ORDER BY name_key, id')
@@ -23,29 +23,18 @@ export const categoryRoutes: RouteModule = (app, { db, auth }) => {
   });
 
   app.post('/categories', { preHandler: auth }, async (request, reply) => {
-    const { companyId } = currentUser(request);
-    const fields = bodyFields(request.body);
-    const check = new FieldCheck();
-    const name = readUniqueName(
+    const category = createNamedRecord(
       db,
       'categories',
-      companyId,
-      fields.name,
+      currentUser(request).companyId,
+      bodyFields(request.body).name,
       {
         required: 'Le nom de la catégorie est obligatoire.',
         taken: 'Une catégorie porte déjà ce nom.',
       },
-      check,
+      config.now(),
     );
-    check.throwIfAny();
-    const id = Number(
-      db
-        .prepare(
-          'INSERT INTO categories (company_id, name, name_key, created_at) VALUES (?, ?, ?, ?)',
-        )
-        .run(companyId, name, foldCase(name), new Date().toISOString()).lastInsertRowid,
-    );
-    return reply.status(201).send(serializeCategory({ id, name }));
+    return reply.status(201).send(serializeCategory(category));
   });
 
   app.get('/units', { preHandler: auth }, async (request) => {
@@ -61,7 +50,7 @@ export const categoryRoutes: RouteModule = (app, { db, auth }) => {
     const { companyId } = currentUser(request);
     const fields = bodyFields(request.body);
     const check = new FieldCheck();
-    const name = readUniqueName(
+    const unitName = readUniqueName(
       db,
       'units',
       companyId,
@@ -72,18 +61,16 @@ export const categoryRoutes: RouteModule = (app, { db, auth }) => {
       },
       check,
     );
-    const abbreviation = readText(fields.abbreviation);
-    if (abbreviation === undefined || (abbreviation && abbreviation.length > MAX_ABBREVIATION)) {
-      check.add(
-        'abbreviation',
-        `L'abréviation ne doit pas dépasser ${MAX_ABBREVIATION} caractères.`,
-      );
-    }
-    const type = readText(fields.type);
-    if (type === undefined || (type && type.length > MAX_UNIT_TYPE)) {
-      check.add('type', `Le type ne doit pas dépasser ${MAX_UNIT_TYPE} caractères.`);
-    }
+    const abbreviation = readOptionalText(check, 'abbreviation', fields.abbreviation, {
+      maxLength: MAX_ABBREVIATION,
+      tooLong: `L'abréviation ne doit pas dépasser ${MAX_ABBREVIATION} caractères.`,
+    });
+    const type = readOptionalText(check, 'type', fields.type, {
+      maxLength: MAX_UNIT_TYPE,
+      tooLong: `Le type ne doit pas dépasser ${MAX_UNIT_TYPE} caractères.`,
+    });
     check.throwIfAny();
+    const name = unitName as string;
     const unit = {
       name,
       // Without one, the abbreviation is made as the form makes it: no blanks, 10 capitals.
@@ -101,7 +88,7 @@ export const categoryRoutes: RouteModule = (app, { db, auth }) => {
           foldCase(name),
           unit.abbreviation,
           unit.type,
-          new Date().toISOString(),
+          new Date(config.now()).toISOString(),
         ).lastInsertRowid,
     );
     return reply.status(201).send(serializeUnit({ id, ...unit }));

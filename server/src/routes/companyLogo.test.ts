@@ -1,8 +1,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { registerUser, startAccountsServer, type AccountsServer } from '../../test/accounts';
-import { multipart, PNG_BYTES } from '../../test/fixtures';
+import {
+  multipart,
+  PNG_BYTES,
+  registerUser,
+  startTestServer,
+  type TestServer,
+} from '../../test/fixtures';
 import { MAX_UPLOAD_BYTES } from '../http/uploads';
 
 const JPEG_BYTES = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(60, 2)]);
@@ -13,10 +18,10 @@ const WEBP_BYTES = Buffer.concat([
   Buffer.alloc(40, 3),
 ]);
 
-let server: AccountsServer;
+let server: TestServer;
 let account: Awaited<ReturnType<typeof registerUser>>;
 beforeEach(async () => {
-  server = await startAccountsServer();
+  server = await startTestServer();
   account = await registerUser(server.app);
 });
 afterEach(() => server.close());

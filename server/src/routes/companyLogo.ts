@@ -42,7 +42,7 @@ export const companyLogoRoutes: RouteModule = (app, { db, config, auth }) => {
       removeStoredFile(config.storageDir, logoPath);
       throw error;
     }
-    if (previous) removeStoredFile(config.storageDir, previous);
+    removeStoredFile(config.storageDir, previous);
     return loadUser(db, config.publicUrl, who);
   });
 };

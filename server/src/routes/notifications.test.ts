@@ -1,9 +1,9 @@
-import { registerUser, startAccountsServer, type AccountsServer } from '../../test/accounts';
+import { registerUser, startTestServer, type TestServer } from '../../test/fixtures';
 import { createNotification } from '../notifications/notifications';
 
-let server: AccountsServer;
+let server: TestServer;
 beforeEach(async () => {
-  server = await startAccountsServer();
+  server = await startTestServer();
 });
 afterEach(() => server.close());
 

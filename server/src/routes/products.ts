@@ -1,6 +1,3 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import type { FastifyRequest } from 'fastify';
 
 import type { AppContext, RouteModule } from '../app';
@@ -24,7 +21,7 @@ import {
 import { serializeProduct, serializeProductDetail } from '../catalogue/serializers';
 import type { Db } from '../db';
 import { FieldCheck, HttpError, notFound } from '../http/errors';
-import { storeImage } from '../http/uploads';
+import { removeStoredFile, storeImage } from '../http/uploads';
 import { isBlank, readBoundedInt, readFlag, readId } from '../http/values';
 
 const MAX_PER_PAGE = 200;
@@ -49,21 +46,13 @@ function readFilter(query: Query): ProductFilter {
 function productDetail(db: Db, companyId: number, id: number) {
   const row = findProduct(db, companyId, id);
   if (!row) throw notFound('Produit introuvable.');
-  return serializeProductDetail(row, productStockLevels(db, id));
+  return serializeProductDetail(row, productStockLevels(db, companyId, id));
 }
 
 function productIdOf(request: FastifyRequest): number {
   const id = readId((request.params as { id?: string }).id);
   if (id === null) throw notFound('Produit introuvable.');
   return id;
-}
-
-function removeStoredFile(storageDir: string, storagePath: string | null) {
-  if (!storagePath) return;
-  const root = path.resolve(storageDir);
-  const file = path.resolve(root, storagePath);
-  if (!file.startsWith(root + path.sep)) return;
-  fs.rm(file, { force: true }, () => {});
 }
 
 /** Validates, stores the new picture and writes the product; a failed write leaves no file behind. */
@@ -78,8 +67,8 @@ function saveProduct(
     ? storeImage(body.image, config.storageDir, IMAGE_FOLDER, 'image')
     : null;
   try {
-    if (!existing) return insertProduct(db, companyId, input, image);
-    updateProduct(db, existing.id, input, image);
+    if (!existing) return insertProduct(db, companyId, input, image, config.now());
+    updateProduct(db, companyId, existing.id, input, image, config.now());
   } catch (error) {
     removeStoredFile(config.storageDir, image);
     throw error;
@@ -148,7 +137,7 @@ export const productRoutes: RouteModule = (app, ctx) => {
     const { companyId } = currentUser(request);
     const existing = findProduct(db, companyId, productIdOf(request));
     if (!existing) throw notFound('Produit introuvable.');
-    archiveProduct(db, existing.id);
+    archiveProduct(db, companyId, existing.id, ctx.config.now());
     return { message: 'Produit supprimé.' };
   });
 };

@@ -13,7 +13,7 @@ import {
   readFlag,
   readId,
   readNumber,
-  readText,
+  readOptionalText,
 } from '../http/values';
 import { changeStock, STOCK_MOVEMENT_TYPES, type StockMovementType } from '../stock/ledger';
 import {
@@ -107,10 +107,10 @@ function readAdjustment(db: Db, companyId: number, request: FastifyRequest): Adj
     }
   }
 
-  const note = readText(fields.note);
-  if (note === undefined || (note && note.length > MAX_NOTE)) {
-    check.add('note', `La note ne doit pas dépasser ${MAX_NOTE} caractères.`);
-  }
+  const note = readOptionalText(check, 'note', fields.note, {
+    maxLength: MAX_NOTE,
+    tooLong: `La note ne doit pas dépasser ${MAX_NOTE} caractères.`,
+  });
 
   check.throwIfAny();
   return {
@@ -119,11 +119,11 @@ function readAdjustment(db: Db, companyId: number, request: FastifyRequest): Adj
     type,
     quantity,
     unitCost,
-    note: note ?? null,
+    note,
   };
 }
 
-export const stockRoutes: RouteModule = (app, { db, auth }) => {
+export const stockRoutes: RouteModule = (app, { db, config, auth }) => {
   app.get('/stock/levels', { preHandler: auth }, async (request) => {
     const { companyId } = currentUser(request);
     const query = request.query as Query;
@@ -159,20 +159,24 @@ export const stockRoutes: RouteModule = (app, { db, auth }) => {
     const adjustment = readAdjustment(db, companyId, request);
     // A cost belongs to goods coming in; one sent with a decrease is not recorded.
     const incoming = adjustment.type !== 'adjustment' || adjustment.quantity > 0;
-    const result = changeStock(db, {
-      companyId,
-      productId: adjustment.productId,
-      warehouseId: adjustment.warehouseId,
-      type: adjustment.type,
-      ...(adjustment.type === 'initial'
-        ? { setTo: adjustment.quantity }
-        : { delta: adjustment.quantity }),
-      unitCost: incoming ? adjustment.unitCost : null,
-      note: adjustment.note,
-      userId,
-    });
-    const level = findLevel(db, result.levelId);
-    const movement = findMovement(db, result.movementId);
+    const result = changeStock(
+      db,
+      {
+        companyId,
+        productId: adjustment.productId,
+        warehouseId: adjustment.warehouseId,
+        type: adjustment.type,
+        ...(adjustment.type === 'initial'
+          ? { setTo: adjustment.quantity }
+          : { delta: adjustment.quantity }),
+        unitCost: incoming ? adjustment.unitCost : null,
+        note: adjustment.note,
+        userId,
+      },
+      config.now(),
+    );
+    const level = findLevel(db, companyId, result.levelId);
+    const movement = findMovement(db, companyId, result.movementId);
     return reply.status(201).send({
       message: 'Stock ajusté avec succès.',
       stock_level: level && serializeLevel(level),

@@ -1,12 +1,11 @@
 import type { RouteModule } from '../app';
 import { currentUser } from '../auth/context';
-import { readUniqueName } from '../catalogue/names';
+import { createNamedRecord } from '../catalogue/names';
 import { serializeWarehouse, type WarehouseRow } from '../catalogue/serializers';
-import { FieldCheck } from '../http/errors';
-import { bodyFields, foldCase } from '../http/values';
+import { bodyFields } from '../http/values';
 
 /** The places where stock is held, listed in the order made (forms preselect the first). */
-export const warehouseRoutes: RouteModule = (app, { db, auth }) => {
+export const warehouseRoutes: RouteModule = (app, { db, config, auth }) => {
   app.get('/warehouses', { preHandler: auth }, async (request) => {
     const rows = db
       .prepare('SELECT id, name FROM warehouses WHERE company_id = ? ORDER BY id')
@@ -15,27 +14,17 @@ export const warehouseRoutes: RouteModule = (app, { db, auth }) => {
   });
 
   app.post('/warehouses', { preHandler: auth }, async (request, reply) => {
-    const { companyId } = currentUser(request);
-    const check = new FieldCheck();
-    const name = readUniqueName(
+    const warehouse = createNamedRecord(
       db,
       'warehouses',
-      companyId,
+      currentUser(request).companyId,
       bodyFields(request.body).name,
       {
         required: "Le nom de l'entrepôt est obligatoire.",
         taken: 'Un entrepôt porte déjà ce nom.',
       },
-      check,
+      config.now(),
     );
-    check.throwIfAny();
-    const id = Number(
-      db
-        .prepare(
-          'INSERT INTO warehouses (company_id, name, name_key, created_at) VALUES (?, ?, ?, ?)',
-        )
-        .run(companyId, name, foldCase(name), new Date().toISOString()).lastInsertRowid,
-    );
-    return reply.status(201).send(serializeWarehouse({ id, name }));
+    return reply.status(201).send(serializeWarehouse(warehouse));
   });
 };

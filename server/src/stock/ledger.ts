@@ -73,10 +73,11 @@ interface ProductStock {
 /**
  * The one place where stock changes: updates the level (creating it when the product has none
  * in that warehouse), the product's total and average cost, and records the movement with the
- * change made and the level after it. Runs as one transaction, or inside the caller's.
+ * change made and the level after it, stamped `now`. Runs as one transaction, or inside the
+ * caller's.
  * Throws when the product or the warehouse is not the company's.
  */
-export function changeStock(db: Db, change: StockChange): StockChangeResult {
+export function changeStock(db: Db, change: StockChange, now: number): StockChangeResult {
   if ((change.delta === undefined) === (change.setTo === undefined)) {
     throw new Error('changeStock needs exactly one of delta and setTo');
   }
@@ -92,7 +93,7 @@ export function changeStock(db: Db, change: StockChange): StockChangeResult {
       .get(change.warehouseId, change.companyId);
     if (!product || !warehouse) throw new Error('product or warehouse outside the company');
 
-    const now = new Date().toISOString();
+    const stamp = new Date(now).toISOString();
     const level = db
       .prepare('SELECT id, quantity FROM stock_levels WHERE product_id = ? AND warehouse_id = ?')
       .get(change.productId, change.warehouseId) as { id: number; quantity: number } | undefined;
@@ -105,7 +106,7 @@ export function changeStock(db: Db, change: StockChange): StockChangeResult {
       levelId = level.id;
       db.prepare('UPDATE stock_levels SET quantity = ?, updated_at = ? WHERE id = ?').run(
         after,
-        now,
+        stamp,
         level.id,
       );
     } else {
@@ -123,7 +124,7 @@ export function changeStock(db: Db, change: StockChange): StockChangeResult {
             after,
             product.alert_quantity,
             product.listed,
-            now,
+            stamp,
           ).lastInsertRowid,
       );
     }
@@ -137,8 +138,8 @@ export function changeStock(db: Db, change: StockChange): StockChangeResult {
     db.prepare(
       `UPDATE products SET total_stock = ?, cost_price = ?,
          buying_price = CASE WHEN ? THEN ? ELSE buying_price END
-       WHERE id = ?`,
-    ).run(totalStock, costPrice, costs ? 1 : 0, unitCost, change.productId);
+       WHERE id = ? AND company_id = ?`,
+    ).run(totalStock, costPrice, costs ? 1 : 0, unitCost, change.productId, change.companyId);
 
     const movementId = Number(
       db
@@ -158,7 +159,7 @@ export function changeStock(db: Db, change: StockChange): StockChangeResult {
           change.reference ?? null,
           change.note ?? null,
           change.userId,
-          now,
+          stamp,
         ).lastInsertRowid,
     );
 

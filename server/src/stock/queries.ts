@@ -16,7 +16,7 @@ export interface LevelFilter extends LevelScope {
 
 // The app's stock states for one warehouse's level against the product's threshold, kept in
 // the level's generated `state` column.
-export const LEVEL_STATE = { inStock: 0, low: 1, out: 2 } as const;
+const LEVEL_STATE = { inStock: 0, low: 1, out: 2 } as const;
 
 // Plans are pinned: products walked in name order (or the one product asked), each with its
 // levels found by product. Left to itself the planner may look levels up by company for every
@@ -92,16 +92,16 @@ export function summarizeLevels(db: Db, companyId: number, scope: LevelScope): L
 }
 
 /** The level of one product in one warehouse, with its names. */
-export function findLevel(db: Db, levelId: number): LevelRow | undefined {
+export function findLevel(db: Db, companyId: number, levelId: number): LevelRow | undefined {
   return db
     .prepare(
       `SELECT ${LEVEL_COLUMNS}
        FROM stock_levels l
        JOIN products p ON p.id = l.product_id
        JOIN warehouses w ON w.id = l.warehouse_id
-       WHERE l.id = ?`,
+       WHERE l.id = ? AND l.company_id = ?`,
     )
-    .get(levelId) as LevelRow | undefined;
+    .get(levelId, companyId) as LevelRow | undefined;
 }
 
 export interface MovementFilter {
@@ -145,8 +145,15 @@ export function listMovements(db: Db, companyId: number, filter: MovementFilter,
     .all(...params, limit) as MovementRow[];
 }
 
-export function findMovement(db: Db, movementId: number): MovementRow | undefined {
+export function findMovement(
+  db: Db,
+  companyId: number,
+  movementId: number,
+): MovementRow | undefined {
   return db
-    .prepare(`SELECT ${MOVEMENT_COLUMNS} FROM stock_movements m ${MOVEMENT_JOINS} WHERE m.id = ?`)
-    .get(movementId) as MovementRow | undefined;
+    .prepare(
+      `SELECT ${MOVEMENT_COLUMNS} FROM stock_movements m ${MOVEMENT_JOINS}
+       WHERE m.id = ? AND m.company_id = ?`,
+    )
+    .get(movementId, companyId) as MovementRow | undefined;
 }

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, radius, spacing } from '../../theme';
 import { LetterAvatar } from '../LetterAvatar';
 import type { PickerRowMark } from './pickerRules';
+import { sheetRowStyles } from './sheetRow';
 
 // A fainter tint than `accentLight`, so that the in-cart pill stands out on its row.
 const IN_CART_TINT = 'rgba(13,148,136,0.04)';
@@ -30,6 +31,7 @@ export function PickerRow({ rowKey, name, image, subLine, mark, onPress }: Picke
       testID={`picker-row-${rowKey}`}
       accessibilityRole="button"
       style={({ pressed }) => [
+        sheetRowStyles.row,
         styles.row,
         inCart && styles.inCart,
         outOfStock && styles.outOfStock,
@@ -75,15 +77,7 @@ export function PickerRow({ rowKey, name, image, subLine, mark, onPress }: Picke
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.sm + 2,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
-  },
+  row: { paddingVertical: spacing.sm + 2 },
   inCart: { backgroundColor: IN_CART_TINT },
   outOfStock: { opacity: 0.45 },
   pressed: { backgroundColor: colors.bgSecondary },

@@ -1,8 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, spacing } from '../../theme';
+import { colors } from '../../theme';
 import { LetterAvatar } from '../LetterAvatar';
+import { sheetRowStyles } from './sheetRow';
 
 const AVATAR_SIZE = 36;
 
@@ -31,7 +32,7 @@ export function PlainPickerRow({
       testID={`picker-row-${rowKey}`}
       accessibilityRole="button"
       accessibilityState={{ selected }}
-      style={({ pressed }) => [styles.row, (selected || pressed) && styles.selected]}
+      style={({ pressed }) => [sheetRowStyles.row, (selected || pressed) && styles.selected]}
       onPress={onPress}
     >
       {avatar ? (
@@ -55,15 +56,6 @@ export function PlainPickerRow({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.md,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
-  },
   selected: { backgroundColor: colors.accentLight },
   texts: { flex: 1 },
   name: { fontSize: 15, color: colors.textPrimary },

@@ -1,10 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, radius, spacing } from '../../theme';
-
-export type IoniconName = ComponentProps<typeof Ionicons>['name'];
+import { colors, radius } from '../../theme';
+import type { IoniconName } from '../iconName';
+import { sheetRowStyles } from './sheetRow';
 
 interface TypedRowProps {
   icon: IoniconName;
@@ -18,7 +17,7 @@ export function TypedRow({ icon, text, onPress }: TypedRowProps) {
     <Pressable
       testID="picker-create"
       accessibilityRole="button"
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={({ pressed }) => [sheetRowStyles.row, pressed && styles.pressed]}
       onPress={onPress}
     >
       <View style={styles.iconCircle}>
@@ -33,15 +32,6 @@ export function TypedRow({ icon, text, onPress }: TypedRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.md,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
-  },
   pressed: { backgroundColor: colors.accentLight },
   iconCircle: {
     width: 32,

@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useState, type ComponentProps, type ReactNode, type Ref } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -13,12 +13,18 @@ import {
   type TextInputProps,
 } from 'react-native';
 
+import type { IoniconName } from '../../components/iconName';
 import { colors, radius, spacing } from '../../theme';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 const WHITE = '#FFFFFF';
 const BRAND = 'Nuvari';
+
+/** Input settings of every e-mail field of the signed-out screens. */
+export const EMAIL_INPUT = {
+  placeholder: 'exemple@email.com',
+  keyboardType: 'email-address',
+  autoCapitalize: 'none',
+} as const satisfies TextInputProps;
 
 /** Page of a signed-out screen: brand header, then the card, centred in a keyboard-aware scroll. */
 export function AuthScreen({ tagline, children }: { tagline: string; children: ReactNode }) {
@@ -53,7 +59,7 @@ export function CardText({ children, testID }: { children: ReactNode; testID?: s
 }
 
 /** The light-accent disc above the title of a first view. */
-export function IconDisc({ icon }: { icon: IconName }) {
+export function IconDisc({ icon }: { icon: IoniconName }) {
   return (
     <View style={styles.disc}>
       <Ionicons name={icon} size={32} color={colors.accent} />
@@ -146,7 +152,7 @@ type MainButtonProps = {
   busy: boolean;
   /** Disabled for a reason other than a running request. */
   disabled?: boolean;
-  icon?: IconName;
+  icon?: IoniconName;
   /** Text shown while busy; without it a spinner shows. */
   busyLabel?: string;
   dimmedOpacity?: number;

@@ -12,34 +12,33 @@ import {
   BackLink,
   CardText,
   CardTitle,
+  EMAIL_INPUT,
   IconDisc,
   MainButton,
   SuccessIcon,
   TextLink,
 } from './AuthLayout';
+import { useSubmit } from '../../hooks/useSubmit';
 
 export default function ForgotPasswordScreen({ navigation }: AuthScreenProps<'ForgotPassword'>) {
   const { t } = useTranslation();
   const [email, setEmail] = useState('');
-  const [busy, setBusy] = useState(false);
   const [sent, setSent] = useState(false);
+  const { busy, submit } = useSubmit();
   const trimmedEmail = email.trim();
 
-  const handleSend = async () => {
-    if (busy) return;
+  const handleSend = () => {
     if (!trimmedEmail) {
       showAlert(t('common.error'), t('common.required'));
       return;
     }
-    setBusy(true);
-    try {
-      await apiClient.post('/auth/forgot-password', { email: trimmedEmail });
-      setSent(true);
-    } catch (failure) {
-      showAlert(t('common.error'), apiErrorText(failure, t));
-    } finally {
-      setBusy(false);
-    }
+    return submit(
+      async () => {
+        await apiClient.post('/auth/forgot-password', { email: trimmedEmail });
+        setSent(true);
+      },
+      (failure) => apiErrorText(failure, t),
+    );
   };
 
   return (
@@ -72,9 +71,7 @@ export default function ForgotPasswordScreen({ navigation }: AuthScreenProps<'Fo
             label={t('auth.emailAddress')}
             value={email}
             onChangeText={setEmail}
-            placeholder="exemple@email.com"
-            keyboardType="email-address"
-            autoCapitalize="none"
+            {...EMAIL_INPUT}
             autoCorrect={false}
             returnKeyType="send"
             onSubmitEditing={handleSend}

@@ -3,7 +3,13 @@ import '../../i18n';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showAlert } from '../../platform/alert';
-import { authNavigation, authRouteNames, renderAuthStack } from '../../testing/authStack';
+import {
+  authNavigation,
+  authRouteNames,
+  pressAndSettle,
+  renderAuthStack,
+  typeInto,
+} from '../../testing/authStack';
 import { noAnswer, refusal } from '../../testing/httpFailure';
 import { fakeSession } from '../../testing/session';
 
@@ -12,32 +18,24 @@ jest.mock('../../context/AuthContext', () =>
 );
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
-const type = (testID: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(testID), text);
-const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-};
-
 describe('LoginScreen', () => {
   it.each([
     ['', 'secret'],
     ['awa@example.com', ''],
   ])('refuses e-mail %p with password %p', async (email, password) => {
     const session = await renderAuthStack();
-    type('login-email', email);
-    type('login-password', password);
-    await press('login-submit');
+    typeInto('login-email', email);
+    typeInto('login-password', password);
+    await pressAndSettle('login-submit');
     expect(showAlert).toHaveBeenCalledWith('Une erreur est survenue', 'Ce champ est obligatoire');
     expect(session.login).not.toHaveBeenCalled();
   });
 
   it('sends both texts as typed, blanks included', async () => {
     const session = await renderAuthStack();
-    type('login-email', '   ');
-    type('login-password', ' pw ');
-    await press('login-submit');
+    typeInto('login-email', '   ');
+    typeInto('login-password', ' pw ');
+    await pressAndSettle('login-submit');
     expect(session.login).toHaveBeenCalledWith('   ', ' pw ');
     expect(showAlert).not.toHaveBeenCalled();
   });
@@ -61,9 +59,9 @@ describe('LoginScreen', () => {
     const session = await renderAuthStack(
       fakeSession({ login: jest.fn().mockRejectedValue(failure) }),
     );
-    type('login-email', 'awa@example.com');
-    type('login-password', 'secret');
-    await press('login-submit');
+    typeInto('login-email', 'awa@example.com');
+    typeInto('login-password', 'secret');
+    await pressAndSettle('login-submit');
     expect(showAlert).toHaveBeenCalledWith('Une erreur est survenue', text);
     expect(session.login).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('login-email').props.value).toBe('awa@example.com');
@@ -73,12 +71,16 @@ describe('LoginScreen', () => {
     let finish: () => void = () => {};
     const login = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
     await renderAuthStack(fakeSession({ login }));
-    type('login-email', 'awa@example.com');
-    type('login-password', 'secret');
-    await press('login-submit');
+    typeInto('login-email', 'awa@example.com');
+    typeInto('login-password', 'secret');
+    // Two taps before the button has been drawn disabled send one request.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('login-submit'));
+      fireEvent.press(screen.getByTestId('login-submit'));
+    });
     expect(screen.getByTestId('login-submit')).toBeDisabled();
     expect(screen.getByText('Chargement...')).toBeTruthy();
-    await press('login-submit');
+    await pressAndSettle('login-submit');
     expect(login).toHaveBeenCalledTimes(1);
     await act(async () => finish());
     expect(screen.getByTestId('login-submit')).toBeEnabled();
@@ -88,9 +90,9 @@ describe('LoginScreen', () => {
     await renderAuthStack();
     const hidden = () => screen.getByTestId('login-password').props.secureTextEntry;
     expect(hidden()).toBe(true);
-    await press('login-password-eye');
+    await pressAndSettle('login-password-eye');
     expect(hidden()).toBe(false);
-    await press('login-password-eye');
+    await pressAndSettle('login-password-eye');
     expect(hidden()).toBe(true);
   });
 });
@@ -98,7 +100,7 @@ describe('LoginScreen', () => {
 describe('RegisterScreen', () => {
   async function openRegister(session = fakeSession()) {
     await renderAuthStack(session);
-    await press('login-register');
+    await pressAndSettle('login-register');
     return session;
   }
 
@@ -110,16 +112,16 @@ describe('RegisterScreen', () => {
       'register-password': 'secret',
       ...values,
     };
-    for (const [testID, text] of Object.entries(form)) type(testID, text as string);
+    for (const [testID, text] of Object.entries(form)) typeInto(testID, text as string);
   }
 
   it('keeps the button disabled until the consent is ticked, and again once unticked', async () => {
     await openRegister();
     fillForm();
     expect(screen.getByTestId('register-submit')).toBeDisabled();
-    await press('register-consent');
+    await pressAndSettle('register-consent');
     expect(screen.getByTestId('register-submit')).toBeEnabled();
-    await press('register-consent');
+    await pressAndSettle('register-consent');
     expect(screen.getByTestId('register-submit')).toBeDisabled();
   });
 
@@ -128,8 +130,8 @@ describe('RegisterScreen', () => {
     async (testID) => {
       const session = await openRegister();
       fillForm({ [testID]: '' });
-      await press('register-consent');
-      await press('register-submit');
+      await pressAndSettle('register-consent');
+      await pressAndSettle('register-submit');
       expect(showAlert).toHaveBeenCalledWith('Une erreur est survenue', 'Ce champ est obligatoire');
       expect(session.register).not.toHaveBeenCalled();
     },
@@ -138,8 +140,8 @@ describe('RegisterScreen', () => {
   it('sends the form as typed with privacy_consent true', async () => {
     const session = await openRegister();
     fillForm({ 'register-name': ' Awa ' });
-    await press('register-consent');
-    await press('register-submit');
+    await pressAndSettle('register-consent');
+    await pressAndSettle('register-submit');
     expect(session.register).toHaveBeenCalledWith({
       company_name: 'Ma Boutique SARL',
       name: ' Awa ',
@@ -156,8 +158,8 @@ describe('RegisterScreen', () => {
     });
     await openRegister(fakeSession({ register: jest.fn().mockRejectedValue(failure) }));
     fillForm();
-    await press('register-consent');
-    await press('register-submit');
+    await pressAndSettle('register-consent');
+    await pressAndSettle('register-submit');
     expect(showAlert).toHaveBeenCalledWith(
       'Une erreur est survenue',
       'Email déjà utilisé\nTrop court\nTrop simple',
@@ -172,8 +174,8 @@ describe('RegisterScreen', () => {
   ])('%s opens %s and the form is as left on return', async (link, route) => {
     await openRegister();
     fillForm();
-    await press('register-consent');
-    await press(link);
+    await pressAndSettle('register-consent');
+    await pressAndSettle(link);
     expect(authRouteNames()).toEqual(['Login', 'Register', route]);
     act(() => authNavigation.goBack());
     expect(screen.getByTestId('register-company').props.value).toBe('Ma Boutique SARL');
@@ -182,7 +184,7 @@ describe('RegisterScreen', () => {
 
   it('returns to the sign-in screen from its last line', async () => {
     await openRegister();
-    await press('register-login');
+    await pressAndSettle('register-login');
     expect(authRouteNames()).toEqual(['Login']);
   });
 });

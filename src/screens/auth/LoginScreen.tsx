@@ -9,33 +9,32 @@ import {
   AuthField,
   AuthScreen,
   CardTitle,
+  EMAIL_INPUT,
   MainButton,
   MutedText,
   PasswordField,
   TextLink,
 } from './AuthLayout';
+import { useSubmit } from '../../hooks/useSubmit';
 
 export default function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
   const { t } = useTranslation();
   const auth = useAuth();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [busy, setBusy] = useState(false);
+  const { busy, submit } = useSubmit();
 
-  const handleLogin = async () => {
+  const handleLogin = () => {
     if (!email || !password) {
       showAlert(t('common.error'), t('common.required'));
       return;
     }
     if (!auth) return;
-    setBusy(true);
-    try {
-      await auth.login(email, password);
-    } catch (failure) {
-      showAlert(t('common.error'), errorMessage(failure) || t('auth.loginError'));
-    } finally {
-      setBusy(false);
-    }
+    // Only the reply's own message counts here; anything else reads as wrong credentials.
+    return submit(
+      () => auth.login(email, password),
+      (failure) => errorMessage(failure) ?? t('auth.loginError'),
+    );
   };
 
   return (
@@ -46,9 +45,7 @@ export default function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
         label={t('auth.email')}
         value={email}
         onChangeText={setEmail}
-        placeholder="exemple@email.com"
-        keyboardType="email-address"
-        autoCapitalize="none"
+        {...EMAIL_INPUT}
         autoCorrect={false}
       />
       <PasswordField

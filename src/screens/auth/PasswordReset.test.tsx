@@ -1,10 +1,16 @@
 import '../../i18n';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { apiClient } from '../../api/client';
 import { showAlert } from '../../platform/alert';
-import { authNavigation, authRouteNames, renderAuthStack } from '../../testing/authStack';
+import {
+  authNavigation,
+  authRouteNames,
+  pressAndSettle,
+  renderAuthStack,
+  typeInto,
+} from '../../testing/authStack';
 import { noAnswer, refusal } from '../../testing/httpFailure';
 import { keepCodeDigits } from './passwordReset';
 
@@ -15,13 +21,6 @@ jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../api/client', () => ({ apiClient: { post: jest.fn() } }));
 
 const post = apiClient.post as jest.Mock;
-const type = (testID: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(testID), text);
-const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-};
 const ERROR = 'Une erreur est survenue';
 
 beforeEach(() => post.mockResolvedValue({ data: {} }));
@@ -29,26 +28,26 @@ beforeEach(() => post.mockResolvedValue({ data: {} }));
 describe('ForgotPasswordScreen', () => {
   async function openForgot() {
     await renderAuthStack();
-    await press('login-forgot');
+    await pressAndSettle('login-forgot');
   }
 
   it('refuses an e-mail of blanks only', async () => {
     await openForgot();
-    type('forgot-email', '   ');
-    await press('forgot-submit');
+    typeInto('forgot-email', '   ');
+    await pressAndSettle('forgot-submit');
     expect(showAlert).toHaveBeenCalledWith(ERROR, 'Ce champ est obligatoire');
     expect(post).not.toHaveBeenCalled();
   });
 
   it('sends, shows and passes on the trimmed e-mail', async () => {
     await openForgot();
-    type('forgot-email', '  awa@example.com ');
-    await press('forgot-submit');
+    typeInto('forgot-email', '  awa@example.com ');
+    await pressAndSettle('forgot-submit');
     expect(post).toHaveBeenCalledWith('/auth/forgot-password', { email: 'awa@example.com' });
     expect(screen.getByTestId('forgot-sent-message').props.children).toBe(
       "Un code à 6 chiffres a été envoyé à\nawa@example.com\n\nVérifiez vos emails (et votre dossier spam) puis saisissez le code dans l'écran suivant.",
     );
-    await press('forgot-enter-code');
+    await pressAndSettle('forgot-enter-code');
     expect(authNavigation.getCurrentRoute()).toMatchObject({
       name: 'ResetPassword',
       params: { email: 'awa@example.com' },
@@ -57,12 +56,12 @@ describe('ForgotPasswordScreen', () => {
 
   it('asks again for the same e-mail after "resend"', async () => {
     await openForgot();
-    type('forgot-email', 'awa@example.com');
-    await press('forgot-submit');
-    await press('forgot-resend');
+    typeInto('forgot-email', 'awa@example.com');
+    await pressAndSettle('forgot-submit');
+    await pressAndSettle('forgot-resend');
     expect(screen.getByTestId('forgot-email').props.value).toBe('awa@example.com');
     expect(post).toHaveBeenCalledTimes(1);
-    await press('forgot-submit');
+    await pressAndSettle('forgot-submit');
     expect(post).toHaveBeenCalledTimes(2);
   });
 
@@ -75,8 +74,8 @@ describe('ForgotPasswordScreen', () => {
   ])('stays on the request view after a failure (%#)', async (failure, text) => {
     post.mockRejectedValue(failure);
     await openForgot();
-    type('forgot-email', 'awa@example.com');
-    await press('forgot-submit');
+    typeInto('forgot-email', 'awa@example.com');
+    await pressAndSettle('forgot-submit');
     expect(showAlert).toHaveBeenCalledWith(ERROR, text);
     expect(screen.getByTestId('forgot-submit')).toBeEnabled();
   });
@@ -85,16 +84,16 @@ describe('ForgotPasswordScreen', () => {
 describe('ResetPasswordScreen', () => {
   async function openReset(email?: string) {
     await renderAuthStack();
-    await press('login-forgot');
+    await pressAndSettle('login-forgot');
     act(() =>
       authNavigation.navigate('ResetPassword', email === undefined ? undefined : { email }),
     );
   }
 
   function fill(code: string, password: string, confirmation: string) {
-    type('reset-code', code);
-    type('reset-password', password);
-    type('reset-confirmation', confirmation);
+    typeInto('reset-code', code);
+    typeInto('reset-password', password);
+    typeInto('reset-confirmation', confirmation);
   }
 
   it.each([
@@ -107,7 +106,7 @@ describe('ResetPasswordScreen', () => {
   ])('code %p, password %p, confirmation %p: %p', async (code, password, confirmation, text) => {
     await openReset('awa@example.com');
     fill(code, password, confirmation);
-    await press('reset-submit');
+    await pressAndSettle('reset-submit');
     expect(showAlert).toHaveBeenCalledWith(ERROR, text);
     expect(post).not.toHaveBeenCalled();
   });
@@ -119,17 +118,17 @@ describe('ResetPasswordScreen', () => {
   ])('the code field turns %p into %p', async (typed, kept) => {
     expect(keepCodeDigits(typed)).toBe(kept);
     await openReset('awa@example.com');
-    type('reset-code', typed);
+    typeInto('reset-code', typed);
     expect(screen.getByTestId('reset-code').props.value).toBe(kept);
   });
 
   it('hints a mismatch live, only once a confirmation is typed', async () => {
     await openReset('awa@example.com');
-    type('reset-password', 'secret');
+    typeInto('reset-password', 'secret');
     expect(screen.queryByTestId('reset-mismatch')).toBeNull();
-    type('reset-confirmation', 'secr');
+    typeInto('reset-confirmation', 'secr');
     expect(screen.getByTestId('reset-mismatch')).toBeTruthy();
-    type('reset-password', 'secr');
+    typeInto('reset-password', 'secr');
     expect(screen.queryByTestId('reset-mismatch')).toBeNull();
   });
 
@@ -137,7 +136,7 @@ describe('ResetPasswordScreen', () => {
     await openReset('awa@example.com');
     expect(screen.getByText('awa@example.com')).toBeTruthy();
     fill('123456', 'secret1', 'secret1');
-    await press('reset-submit');
+    await pressAndSettle('reset-submit');
     expect(post).toHaveBeenCalledWith('/auth/reset-password', {
       email: 'awa@example.com',
       code: '123456',
@@ -145,7 +144,7 @@ describe('ResetPasswordScreen', () => {
       password_confirmation: 'secret1',
     });
     expect(screen.getByText('Mot de passe mis à jour !')).toBeTruthy();
-    await press('reset-login');
+    await pressAndSettle('reset-login');
     expect(authRouteNames()).toEqual(['Login']);
   });
 
@@ -153,7 +152,7 @@ describe('ResetPasswordScreen', () => {
     await openReset();
     expect(screen.queryByTestId('reset-email-pill')).toBeNull();
     fill('123456', 'secret1', 'secret1');
-    await press('reset-submit');
+    await pressAndSettle('reset-submit');
     expect(post).toHaveBeenCalledWith(
       '/auth/reset-password',
       expect.objectContaining({ email: '' }),
@@ -164,7 +163,7 @@ describe('ResetPasswordScreen', () => {
     post.mockRejectedValue(refusal(422, { message: 'Code invalide ou expiré' }));
     await openReset('awa@example.com');
     fill('123456', 'secret1', 'secret1');
-    await press('reset-submit');
+    await pressAndSettle('reset-submit');
     expect(showAlert).toHaveBeenCalledWith(ERROR, 'Code invalide ou expiré');
     expect(screen.getByTestId('reset-code').props.value).toBe('123456');
     expect(screen.getByTestId('reset-submit')).toBeEnabled();

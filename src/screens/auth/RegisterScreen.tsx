@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextInputProps } from 'react-native';
 
 import { apiErrorText } from '../../api/errors';
 import { useAuth } from '../../context/AuthContext';
@@ -13,77 +13,76 @@ import {
   AuthField,
   AuthScreen,
   CardTitle,
+  EMAIL_INPUT,
   MainButton,
   MutedText,
   PasswordField,
   TextLink,
 } from './AuthLayout';
+import { useSubmit } from '../../hooks/useSubmit';
 
-type RegisterForm = { company_name: string; name: string; email: string; password: string };
+type RegisterForm = Omit<RegisterPayload, 'privacy_consent'>;
 
 const EMPTY_FORM: RegisterForm = { company_name: '', name: '', email: '', password: '' };
+
+/** The plain fields, in order; the password follows with its eye button. */
+const TEXT_FIELDS = [
+  {
+    field: 'company_name',
+    testID: 'register-company',
+    labelKey: 'auth.companyName',
+    input: { placeholder: 'Ma Boutique SARL', autoCapitalize: 'words' },
+  },
+  {
+    field: 'name',
+    testID: 'register-name',
+    labelKey: 'auth.name',
+    input: { placeholder: 'Awa Diop', autoCapitalize: 'words' },
+  },
+  // Auto-correction stays on here, unlike the sign-in e-mail field.
+  { field: 'email', testID: 'register-email', labelKey: 'auth.email', input: EMAIL_INPUT },
+] as const satisfies readonly {
+  field: keyof RegisterForm;
+  testID: string;
+  labelKey: string;
+  input: TextInputProps;
+}[];
 
 export default function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
   const { t } = useTranslation();
   const auth = useAuth();
   const [form, setForm] = useState(EMPTY_FORM);
   const [consent, setConsent] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, submit } = useSubmit();
 
   const setField = (field: keyof RegisterForm) => (value: string) =>
     setForm((current) => ({ ...current, [field]: value }));
 
-  const handleRegister = async () => {
-    if (!form.company_name || !form.name || !form.email || !form.password) {
+  const handleRegister = () => {
+    if (Object.values(form).includes('')) {
       showAlert(t('common.error'), t('common.required'));
       return;
     }
     if (!auth) return;
-    const body: RegisterPayload = {
-      company_name: form.company_name,
-      name: form.name,
-      email: form.email,
-      password: form.password,
-      privacy_consent: true,
-    };
-    setBusy(true);
-    try {
-      await auth.register(body);
-    } catch (failure) {
-      showAlert(t('common.error'), apiErrorText(failure, t));
-    } finally {
-      setBusy(false);
-    }
+    return submit(
+      () => auth.register({ ...form, privacy_consent: true }),
+      (failure) => apiErrorText(failure, t),
+    );
   };
 
   return (
     <AuthScreen tagline={t('auth.createSubtitle')}>
       <CardTitle>{t('auth.createAccount')}</CardTitle>
-      <AuthField
-        testID="register-company"
-        label={t('auth.companyName')}
-        value={form.company_name}
-        onChangeText={setField('company_name')}
-        placeholder="Ma Boutique SARL"
-        autoCapitalize="words"
-      />
-      <AuthField
-        testID="register-name"
-        label={t('auth.name')}
-        value={form.name}
-        onChangeText={setField('name')}
-        placeholder="Awa Diop"
-        autoCapitalize="words"
-      />
-      <AuthField
-        testID="register-email"
-        label={t('auth.email')}
-        value={form.email}
-        onChangeText={setField('email')}
-        placeholder="exemple@email.com"
-        keyboardType="email-address"
-        autoCapitalize="none"
-      />
+      {TEXT_FIELDS.map(({ field, testID, labelKey, input }) => (
+        <AuthField
+          key={field}
+          testID={testID}
+          label={t(labelKey)}
+          value={form[field]}
+          onChangeText={setField(field)}
+          {...input}
+        />
+      ))}
       <PasswordField
         testID="register-password"
         label={t('auth.password')}
@@ -94,7 +93,7 @@ export default function RegisterScreen({ navigation }: AuthScreenProps<'Register
       <Pressable
         testID="register-consent"
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: consent }}
+        aria-checked={consent}
         style={styles.consentRow}
         onPress={() => setConsent((value) => !value)}
       >

@@ -21,6 +21,7 @@ import {
   SuccessIcon,
 } from './AuthLayout';
 import { CODE_LENGTH, keepCodeDigits, resetFormProblem } from './passwordReset';
+import { useSubmit } from '../../hooks/useSubmit';
 
 export default function ResetPasswordScreen({
   navigation,
@@ -31,33 +32,30 @@ export default function ResetPasswordScreen({
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [busy, setBusy] = useState(false);
   const [done, setDone] = useState(false);
+  const { busy, submit } = useSubmit();
   const passwordInput = useRef<TextInput>(null);
   const confirmationInput = useRef<TextInput>(null);
   const mismatch = confirmation !== '' && confirmation !== password;
 
-  const handleReset = async () => {
-    if (busy) return;
+  const handleReset = () => {
     const problem = resetFormProblem(code, password, confirmation);
     if (problem) {
       showAlert(t('common.error'), t(problem));
       return;
     }
-    setBusy(true);
-    try {
-      await apiClient.post('/auth/reset-password', {
-        email,
-        code: code.trim(),
-        password,
-        password_confirmation: confirmation,
-      });
-      setDone(true);
-    } catch (failure) {
-      showAlert(t('common.error'), apiErrorText(failure, t));
-    } finally {
-      setBusy(false);
-    }
+    return submit(
+      async () => {
+        await apiClient.post('/auth/reset-password', {
+          email,
+          code: code.trim(),
+          password,
+          password_confirmation: confirmation,
+        });
+        setDone(true);
+      },
+      (failure) => apiErrorText(failure, t),
+    );
   };
 
   if (done) {

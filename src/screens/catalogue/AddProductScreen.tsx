@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -13,6 +13,7 @@ import {
 
 import { apiErrorText } from '../../api/errors';
 import { storageUrl } from '../../api/storage';
+import { useSubmit } from '../../hooks/useSubmit';
 import type { AppScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import type { PickedImage } from '../../platform/upload';
@@ -47,6 +48,27 @@ import { type CatalogueItem, type CatalogueList, useCatalogueLists } from './use
 
 const INVALID_QUANTITY = 'Veuillez saisir une quantité totale valide.';
 
+const VARIANT_FIELDS = [
+  {
+    field: 'colors',
+    icon: 'color-palette-outline',
+    labelKey: 'products.colors',
+    placeholder: 'Rouge, Bleu, Noir, Blanc…',
+  },
+  {
+    field: 'sizes',
+    icon: 'resize-outline',
+    labelKey: 'products.sizes',
+    placeholder: 'XS, S, M, L, XL, XXL…',
+  },
+  {
+    field: 'models',
+    icon: 'diamond-outline',
+    labelKey: 'products.models',
+    placeholder: 'Standard, Premium…',
+  },
+] as const;
+
 const nameOf = (items: CatalogueItem[], id: string) =>
   items.find((item) => String(item.id) === id)?.name;
 
@@ -57,8 +79,7 @@ export default function AddProductScreen({ navigation, route }: AppScreenProps<'
   const [mode, setMode] = useState(() => formModeOf(editing));
   const [storedUri] = useState(() => storageUrl(editing?.image));
   const [picked, setPicked] = useState<PickedImage | null>(null);
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
+  const { busy: saving, submit } = useSubmit({ lockAfterSuccess: true });
   const [sheet, setSheet] = useState<CatalogueList | null>(null);
   const [calculatorOpen, setCalculatorOpen] = useState(false);
   const [costInputs, setCostInputs] = useState<CostInputs>(EMPTY_COST_INPUTS);
@@ -95,30 +116,46 @@ export default function AddProductScreen({ navigation, route }: AppScreenProps<'
     setCostInputs(EMPTY_COST_INPUTS);
   };
 
-  const handleSave = async () => {
-    if (savingRef.current) return;
+  const handleSave = () => {
     if (!isFormComplete(form)) {
       showAlert(t('common.error'), t('common.required'));
       return;
     }
-    savingRef.current = true;
-    setSaving(true);
-    try {
-      await saveProduct(productBody(form, mode), picked, editing?.id);
-      // The button stays disabled: the screen is leaving and must not save twice.
-      showAlert(t('common.success'));
-      navigation.goBack();
-    } catch (failure) {
-      savingRef.current = false;
-      setSaving(false);
-      showAlert(t('common.error'), apiErrorText(failure, t));
-    }
+    return submit(
+      async () => {
+        await saveProduct(productBody(form, mode), picked, editing?.id);
+        showAlert(t('common.success'));
+        navigation.goBack();
+      },
+      (failure) => apiErrorText(failure, t),
+    );
   };
 
   const isService = mode === 'service';
   const saveLabel = editing
     ? t('common.save')
     : t(isService ? 'products.addService' : 'products.add');
+  const nameField = (label: string, placeholder: string) => (
+    <Field label={label} required>
+      <FormInput
+        value={form.name}
+        onChangeText={setField('name')}
+        placeholder={placeholder}
+        testID="product-name"
+      />
+    </Field>
+  );
+  const priceField = (label: string) => (
+    <Field label={label} required>
+      <FormInput
+        value={form.selling_price}
+        onChangeText={setField('selling_price')}
+        placeholder="0"
+        keyboardType="numeric"
+        testID="product-price"
+      />
+    </Field>
+  );
   const categoryPicker = (
     <Field label={t('products.category')}>
       <PickerButton
@@ -164,37 +201,15 @@ export default function AddProductScreen({ navigation, route }: AppScreenProps<'
         {isService ? (
           <>
             <SectionHeader label={t('products.serviceInfo')} />
-            <Field label={t('products.serviceName')} required>
-              <FormInput
-                value={form.name}
-                onChangeText={setField('name')}
-                placeholder="Ex: Installation, Réparation…"
-                testID="product-name"
-              />
-            </Field>
-            <Field label={t('products.servicePrice')} required>
-              <FormInput
-                value={form.selling_price}
-                onChangeText={setField('selling_price')}
-                placeholder="0"
-                keyboardType="numeric"
-                testID="product-price"
-              />
-            </Field>
+            {nameField(t('products.serviceName'), 'Ex: Installation, Réparation…')}
+            {priceField(t('products.servicePrice'))}
             {categoryPicker}
             {descriptionField}
           </>
         ) : (
           <>
             <SectionHeader label={t('products.required')} />
-            <Field label={t('products.name')} required>
-              <FormInput
-                value={form.name}
-                onChangeText={setField('name')}
-                placeholder="Ex: Chemise coton blanche"
-                testID="product-name"
-              />
-            </Field>
+            {nameField(t('products.name'), 'Ex: Chemise coton blanche')}
             <Field label={t('products.costPrice')}>
               <View style={formStyles.inputRow}>
                 <FormInput
@@ -223,15 +238,7 @@ export default function AddProductScreen({ navigation, route }: AppScreenProps<'
                 onApply={calculateCostPrice}
               />
             ) : null}
-            <Field label={t('products.sellingPrice')} required>
-              <FormInput
-                value={form.selling_price}
-                onChangeText={setField('selling_price')}
-                placeholder="0"
-                keyboardType="numeric"
-                testID="product-price"
-              />
-            </Field>
+            {priceField(t('products.sellingPrice'))}
 
             <SectionHeader label={t('products.optional')} />
             <Field label={t('products.skuCode')}>
@@ -291,30 +298,17 @@ export default function AddProductScreen({ navigation, route }: AppScreenProps<'
             {descriptionField}
 
             <SectionHeader label={t('products.variantsLabel')} hint={t('products.variantsHint')} />
-            <VariantField
-              icon="color-palette-outline"
-              label={t('products.colors')}
-              value={form.colors}
-              onChangeText={setField('colors')}
-              placeholder="Rouge, Bleu, Noir, Blanc…"
-              testID="product-colors"
-            />
-            <VariantField
-              icon="resize-outline"
-              label={t('products.sizes')}
-              value={form.sizes}
-              onChangeText={setField('sizes')}
-              placeholder="XS, S, M, L, XL, XXL…"
-              testID="product-sizes"
-            />
-            <VariantField
-              icon="diamond-outline"
-              label={t('products.models')}
-              value={form.models}
-              onChangeText={setField('models')}
-              placeholder="Standard, Premium…"
-              testID="product-models"
-            />
+            {VARIANT_FIELDS.map(({ field, icon, labelKey, placeholder }) => (
+              <VariantField
+                key={field}
+                icon={icon}
+                label={t(labelKey)}
+                value={form[field]}
+                onChangeText={setField(field)}
+                placeholder={placeholder}
+                testID={`product-${field}`}
+              />
+            ))}
           </>
         )}
 

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -13,10 +13,11 @@ import {
 } from 'react-native';
 
 import { errorMessage } from '../../api/errors';
+import { PickerField } from '../../components/PickerField';
 import { usePickerSheet } from '../../components/picker/usePickerSheet';
+import { useSubmit } from '../../hooks/useSubmit';
 import type { AppScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
-import { recordOf } from '../../services/catalogueService';
 import { stockService } from '../../services/stockService';
 import type { Warehouse } from '../../services/stockTypes';
 import { warehouseService } from '../../services/warehouseService';
@@ -25,7 +26,6 @@ import { AdjustPickerSheet, type AdjustPickerMode } from './adjust/AdjustPickerS
 import { AdjustTypeButtons } from './adjust/AdjustTypeButtons';
 import { CostPreviewBanner } from './adjust/CostPreviewBanner';
 import { DirectionButtons } from './adjust/DirectionButtons';
-import { PickerField } from './adjust/PickerField';
 import { StockPreviewBanner } from './adjust/StockPreviewBanner';
 import {
   type AdjustForm,
@@ -42,8 +42,7 @@ import { useCurrentStock } from './useCurrentStock';
 export default function AdjustStockScreen({ navigation, route }: AppScreenProps<'AdjustStock'>) {
   const { t } = useTranslation();
   const [form, setForm] = useState<AdjustForm>(() => initialAdjustForm(route.params?.productId));
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
+  const { busy: saving, submit } = useSubmit({ lockAfterSuccess: true });
   const picker = usePickerSheet<AdjustPickerMode>();
 
   const set = useCallback(<K extends keyof AdjustForm>(field: K, value: AdjustForm[K]) => {
@@ -74,31 +73,27 @@ export default function AdjustStockScreen({ navigation, route }: AppScreenProps<
     picker.closePicker();
   };
 
-  const handleSave = async () => {
-    if (savingRef.current) return;
+  const handleSave = () => {
     if (!isAdjustmentComplete(form)) {
       showAlert(t('common.error'), t('common.required'));
       return;
     }
-    savingRef.current = true;
-    setSaving(true);
-    try {
-      await saveAdjustment(form, {
-        createWarehouse: async (name) => recordOf((await warehouseService.create(name)).data),
-        onWarehouseCreated: (created) => {
-          addWarehouse(created);
-          setForm((f) => ({ ...f, warehouseId: String(created.id), typedWarehouse: '' }));
-        },
-        adjust: stockService.adjust,
-      });
-      // The screen leaves at once; the button stays disabled until it is gone.
-      showAlert(t('common.success'), t('stock.adjustSuccess'));
-      navigation.goBack();
-    } catch (failure) {
-      showAlert(t('common.error'), errorMessage(failure) ?? t('stock.adjustError'));
-      savingRef.current = false;
-      setSaving(false);
-    }
+    return submit(
+      async () => {
+        await saveAdjustment(form, {
+          createWarehouse: async (name) => (await warehouseService.create(name)).data,
+          onWarehouseCreated: (created) => {
+            addWarehouse(created);
+            setForm((f) => ({ ...f, warehouseId: String(created.id), typedWarehouse: '' }));
+          },
+          adjust: stockService.adjust,
+        });
+        // The screen leaves at once, without waiting for the alert.
+        showAlert(t('common.success'), t('stock.adjustSuccess'));
+        navigation.goBack();
+      },
+      (failure) => errorMessage(failure) ?? t('stock.adjustError'),
+    );
   };
 
   return (
@@ -126,9 +121,8 @@ export default function AdjustStockScreen({ navigation, route }: AppScreenProps<
           value={product?.name}
           placeholder={t('stock.selectProduct')}
           onPress={() => picker.openPicker('product')}
-        >
-          {product?.sku ? <Text style={styles.sku}>{`SKU : ${product.sku}`}</Text> : null}
-        </PickerField>
+        />
+        {product?.sku ? <Text style={styles.sku}>{`SKU : ${product.sku}`}</Text> : null}
 
         <Text style={styles.label}>{t('stock.warehouseLabel')}</Text>
         <PickerField
@@ -136,13 +130,12 @@ export default function AdjustStockScreen({ navigation, route }: AppScreenProps<
           value={warehouse?.name || form.typedWarehouse}
           placeholder={t('stock.selectWarehouse')}
           onPress={() => picker.openPicker('warehouse')}
-        >
-          {form.typedWarehouse !== '' ? (
-            <View testID="adjust-warehouse-new" style={styles.pill}>
-              <Text style={styles.pillText}>{t('common.willBeCreated')}</Text>
-            </View>
-          ) : null}
-        </PickerField>
+        />
+        {form.typedWarehouse !== '' ? (
+          <View testID="adjust-warehouse-new" style={styles.pill}>
+            <Text style={styles.pillText}>{t('common.willBeCreated')}</Text>
+          </View>
+        ) : null}
 
         <Text style={styles.label}>{t('stock.quantityLabel')}</Text>
         <TextInput

@@ -3,9 +3,6 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -15,6 +12,7 @@ import {
 } from 'react-native';
 
 import { apiErrorText } from '../../api/errors';
+import { BottomSheet, type BottomSheetLook } from '../../components/BottomSheet';
 import { showAlert } from '../../platform/alert';
 import { colors, radius, spacing } from '../../theme';
 import { unitAbbreviation } from './productForm';
@@ -31,6 +29,16 @@ interface CatalogueSheetProps {
   /** Creates the item, chooses it and closes the sheet; rejects on failure. */
   onCreate: (name: string) => Promise<unknown>;
 }
+
+const CATALOGUE_SHEET_LOOK: BottomSheetLook = {
+  maxHeightRatio: 0.7,
+  cornerRadius: radius.lg,
+  dimColor: 'rgba(0,0,0,0.4)',
+  coverStatusBar: false,
+  handleWidth: 40,
+  handleHeight: 4,
+  closeIcon: 'close',
+};
 
 const TEXTS = {
   category: { title: 'products.categoryModal', placeholder: 'products.newCategory' },
@@ -78,107 +86,69 @@ export default function CatalogueSheet({
   const texts = TEXTS[list ?? 'category'];
 
   return (
-    <Modal visible={list !== null} transparent animationType="slide" onRequestClose={close}>
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      >
-        <Pressable style={styles.backdrop} onPress={close} testID="catalogue-sheet-backdrop" />
-        <View style={styles.sheet} testID={`catalogue-sheet-${list ?? 'closed'}`}>
-          <View style={styles.handle} />
-          <View style={styles.header}>
-            <Text style={styles.title}>{t(texts.title)}</Text>
-            <Pressable
-              onPress={close}
-              hitSlop={8}
-              testID="catalogue-sheet-close"
-              accessibilityRole="button"
-              accessibilityLabel={t('common.close')}
-            >
-              <Ionicons name="close" size={22} color={colors.textPrimary} />
-            </Pressable>
-          </View>
-          <View style={styles.createRow}>
-            <TextInput
-              style={styles.input}
-              value={text}
-              onChangeText={setText}
-              placeholder={t(texts.placeholder)}
-              placeholderTextColor={colors.textMuted}
-              returnKeyType="done"
-              onSubmitEditing={handleCreateItem}
-              testID="catalogue-sheet-input"
-            />
-            <Pressable
-              style={[styles.addButton, (!trimmed || creating) && styles.dimmed]}
-              onPress={handleCreateItem}
-              disabled={!trimmed || creating}
-              testID="catalogue-sheet-add"
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !trimmed || creating, busy: creating }}
-            >
-              {creating ? (
-                <ActivityIndicator size="small" color={colors.accent} />
-              ) : (
-                <Ionicons name="add" size={22} color={colors.textPrimary} />
-              )}
-            </Pressable>
-          </View>
-          {list === 'unit' && trimmed ? (
-            <Text style={styles.hint}>{`${unitAbbreviation(trimmed)} · Piece`}</Text>
-          ) : null}
-          <ScrollView keyboardShouldPersistTaps="handled">
-            {rows.map((row) => {
-              const selected = row.id === selectedId;
-              return (
-                <Pressable
-                  key={row.id || 'none'}
-                  style={[styles.row, selected && styles.rowSelected]}
-                  onPress={() => onSelect(row.id)}
-                  testID={`catalogue-sheet-row-${row.id || 'none'}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected }}
-                >
-                  <Text style={[styles.rowText, selected && styles.rowTextSelected]}>
-                    {row.name}
-                  </Text>
-                  {selected ? <Ionicons name="checkmark" size={18} color={colors.accent} /> : null}
-                </Pressable>
-              );
-            })}
-          </ScrollView>
+    <BottomSheet
+      visible={list !== null}
+      title={t(texts.title)}
+      onClose={close}
+      look={CATALOGUE_SHEET_LOOK}
+      testIDPrefix="catalogue-sheet"
+      sheetTestID={`catalogue-sheet-${list ?? 'closed'}`}
+    >
+      <View style={styles.body}>
+        <View style={styles.createRow}>
+          <TextInput
+            style={styles.input}
+            value={text}
+            onChangeText={setText}
+            placeholder={t(texts.placeholder)}
+            placeholderTextColor={colors.textMuted}
+            returnKeyType="done"
+            onSubmitEditing={handleCreateItem}
+            testID="catalogue-sheet-input"
+          />
+          <Pressable
+            style={[styles.addButton, (!trimmed || creating) && styles.dimmed]}
+            onPress={handleCreateItem}
+            disabled={!trimmed || creating}
+            testID="catalogue-sheet-add"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !trimmed || creating, busy: creating }}
+          >
+            {creating ? (
+              <ActivityIndicator size="small" color={colors.accent} />
+            ) : (
+              <Ionicons name="add" size={22} color={colors.textPrimary} />
+            )}
+          </Pressable>
         </View>
-      </KeyboardAvoidingView>
-    </Modal>
+        {list === 'unit' && trimmed ? (
+          <Text style={styles.hint}>{`${unitAbbreviation(trimmed)} · Piece`}</Text>
+        ) : null}
+        <ScrollView keyboardShouldPersistTaps="handled">
+          {rows.map((row) => {
+            const selected = row.id === selectedId;
+            return (
+              <Pressable
+                key={row.id || 'none'}
+                style={[styles.row, selected && styles.rowSelected]}
+                onPress={() => onSelect(row.id)}
+                testID={`catalogue-sheet-row-${row.id || 'none'}`}
+                accessibilityRole="button"
+                accessibilityState={{ selected }}
+              >
+                <Text style={[styles.rowText, selected && styles.rowTextSelected]}>{row.name}</Text>
+                {selected ? <Ionicons name="checkmark" size={18} color={colors.accent} /> : null}
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: {
-    maxHeight: '70%',
-    backgroundColor: colors.bgCard,
-    borderTopLeftRadius: radius.lg,
-    borderTopRightRadius: radius.lg,
-    paddingHorizontal: spacing.lg,
-    paddingBottom: spacing.xl,
-  },
-  handle: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: radius.full,
-    backgroundColor: colors.border,
-    marginVertical: spacing.sm,
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: spacing.md,
-  },
-  title: { fontSize: 16, fontWeight: '700', color: colors.textPrimary },
+  body: { flexShrink: 1, paddingHorizontal: spacing.lg },
   createRow: { flexDirection: 'row', gap: spacing.sm, marginBottom: spacing.sm },
   input: {
     flex: 1,

@@ -1,15 +1,13 @@
 import { Ionicons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { IoniconName } from '../../components/iconName';
 import { colors, radius, spacing } from '../../theme';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 const EMPTY_VALUE = '—';
 
 interface InfoRowProps {
-  icon: IconName;
+  icon: IoniconName;
   label: string;
   value?: string | null;
   onEdit?: () => void;

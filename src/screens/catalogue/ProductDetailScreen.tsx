@@ -7,8 +7,8 @@ import { confirmDelete } from '../../components/confirmDelete';
 import { LetterAvatar } from '../../components/LetterAvatar';
 import { LoadingView } from '../../components/LoadingView';
 import { useLatestRequest } from '../../hooks/useLatestRequest';
+import { useSubmit } from '../../hooks/useSubmit';
 import type { AppScreenProps } from '../../navigation/types';
-import { showAlert } from '../../platform/alert';
 import { productService } from '../../services/productService';
 import type { Product } from '../../services/productTypes';
 import { colors, radius, spacing } from '../../theme';
@@ -28,7 +28,7 @@ export default function ProductDetailScreen({
   const { id } = route.params;
   const [product, setProduct] = useState<Product | null>(null);
   const [loading, setLoading] = useState(true);
-  const [deleting, setDeleting] = useState(false);
+  const { busy: deleting, submit } = useSubmit({ lockAfterSuccess: true });
   const begin = useLatestRequest();
 
   useEffect(() => {
@@ -55,16 +55,14 @@ export default function ProductDetailScreen({
   const levels = product.stock_levels ?? [];
   const variants = product.variants ?? [];
 
-  const handleDelete = async () => {
-    setDeleting(true);
-    try {
-      await productService.delete(id);
-      navigation.goBack();
-    } catch {
-      setDeleting(false);
-      showAlert(t('common.error'), t('products.deleteError'));
-    }
-  };
+  const handleDelete = () =>
+    submit(
+      async () => {
+        await productService.delete(id);
+        navigation.goBack();
+      },
+      () => t('products.deleteError'),
+    );
   const askDelete = () =>
     confirmDelete({
       title: t('products.deleteTitle'),

@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Image,
@@ -11,9 +11,9 @@ import {
   View,
 } from 'react-native';
 
+import type { IoniconName } from '../../components/iconName';
+import { PickerField } from '../../components/PickerField';
 import { colors, radius, spacing } from '../../theme';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 export function Field({
   label,
@@ -71,7 +71,7 @@ export function SideButton({
   active,
   testID,
 }: {
-  icon: IconName;
+  icon: IoniconName;
   label: string;
   onPress: () => void;
   active?: boolean;
@@ -92,6 +92,7 @@ export function SideButton({
   );
 }
 
+/** The category and unit pickers: the chosen name, else "Select" in the muted colour. */
 export function PickerButton({
   value,
   onPress,
@@ -103,14 +104,14 @@ export function PickerButton({
 }) {
   const { t } = useTranslation();
   return (
-    <Pressable style={styles.input} onPress={onPress} testID={testID} accessibilityRole="button">
-      <View style={styles.pickerRow}>
-        <Text style={[styles.pickerText, !value && styles.muted]} numberOfLines={1}>
-          {value ?? t('common.select')}
-        </Text>
-        <Ionicons name="chevron-down" size={16} color={colors.textMuted} />
-      </View>
-    </Pressable>
+    <PickerField
+      testID={testID}
+      value={value}
+      placeholder={t('common.select')}
+      onPress={onPress}
+      style={styles.pickerField}
+      textStyle={styles.pickerText}
+    />
   );
 }
 
@@ -118,7 +119,7 @@ export function VariantField({
   icon,
   label,
   ...input
-}: { icon: IconName; label: string } & TextInputProps) {
+}: { icon: IoniconName; label: string } & TextInputProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.field}>
@@ -234,9 +235,8 @@ const styles = StyleSheet.create({
   },
   sideButtonActive: { backgroundColor: colors.accent },
   sideButtonText: { fontSize: 13, fontWeight: '600' },
-  pickerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  pickerText: { flex: 1, fontSize: 14, color: colors.textPrimary },
-  muted: { color: colors.textMuted },
+  pickerField: { paddingVertical: spacing.sm + 2 },
+  pickerText: { fontSize: 14 },
   variantHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   variantLabel: { fontSize: 13, fontWeight: '700', color: colors.textPrimary },
   optionalPill: {

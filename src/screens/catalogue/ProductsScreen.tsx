@@ -1,34 +1,23 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  FlatList,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { accentRefresh } from '../../components/accentRefresh';
 import { EmptyState } from '../../components/EmptyState';
+import { FilterChips } from '../../components/FilterChips';
 import { LoadingView } from '../../components/LoadingView';
 import { SearchBar } from '../../components/SearchBar';
 import { useDebouncedValue } from '../../hooks/useDebouncedValue';
-import { usePagedList } from '../../hooks/usePagedList';
+import { pageOf, usePagedList } from '../../hooks/usePagedList';
 import type { AppScreenProps } from '../../navigation/types';
 import { productService } from '../../services/productService';
 import type { Product, ProductKind } from '../../services/productTypes';
 import { colors, radius, spacing } from '../../theme';
 import KindSwitch from './KindSwitch';
 import ProductRow from './ProductRow';
-import { pageOf, productListQuery, type StockFilter } from './productList';
-
-const FILTERS: { value: StockFilter; labelKey: string }[] = [
-  { value: 'all', labelKey: 'stock.all' },
-  { value: 'low', labelKey: 'stock.lowStock' },
-  { value: 'out', labelKey: 'stock.outOfStock' },
-];
+import { productListQuery } from './productList';
+import { STOCK_FILTERS, type StockFilter } from './stockFilter';
 
 export default function ProductsScreen({ navigation }: AppScreenProps<'Products'>) {
   const { t } = useTranslation();
@@ -70,25 +59,13 @@ export default function ProductsScreen({ navigation }: AppScreenProps<'Products'
           placeholder={t('products.searchPlaceholder')}
         />
         {isService ? null : (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chipRow}>
-            {FILTERS.map(({ value, labelKey }) => {
-              const active = value === filter;
-              return (
-                <Pressable
-                  key={value}
-                  testID={`products-filter-${value}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: active }}
-                  onPress={() => setFilter(value)}
-                  style={[styles.chip, active && styles.chipActive]}
-                >
-                  <Text style={[styles.chipText, active && styles.chipTextActive]}>
-                    {t(labelKey)}
-                  </Text>
-                </Pressable>
-              );
-            })}
-          </ScrollView>
+          <FilterChips
+            options={STOCK_FILTERS}
+            value={filter}
+            onChange={setFilter}
+            testIDPrefix="products-filter"
+            style={styles.chipRow}
+          />
         )}
       </View>
       <FlatList
@@ -102,14 +79,7 @@ export default function ProductsScreen({ navigation }: AppScreenProps<'Products'
         )}
         onEndReached={loadMore}
         onEndReachedThreshold={0.3}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
-            colors={[colors.accent]}
-            tintColor={colors.accent}
-          />
-        }
+        refreshControl={accentRefresh(refreshing, refresh)}
         contentContainerStyle={styles.listContent}
         ListEmptyComponent={
           <EmptyState
@@ -140,19 +110,7 @@ const FAB_SIZE = 56;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.bgPrimary },
   header: { paddingHorizontal: spacing.lg, paddingTop: spacing.md, gap: spacing.md },
-  chipRow: { flexGrow: 0, marginBottom: spacing.sm },
-  chip: {
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.xs + 2,
-    borderRadius: radius.full,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.bgCard,
-    marginRight: spacing.sm,
-  },
-  chipActive: { backgroundColor: colors.accentLight, borderColor: colors.accent },
-  chipText: { fontSize: 13, fontWeight: '600', color: colors.textSecondary },
-  chipTextActive: { color: colors.accent },
+  chipRow: { marginBottom: spacing.sm },
   listContent: {
     flexGrow: 1,
     paddingHorizontal: spacing.lg,

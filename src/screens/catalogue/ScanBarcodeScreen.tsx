@@ -15,7 +15,7 @@ import { showAlert } from '../../platform/alert';
 import { productService } from '../../services/productService';
 import { colors, radius, spacing } from '../../theme';
 
-export const SCANNED_TYPES: BarcodeType[] = ['ean13', 'ean8', 'qr', 'code128', 'code39', 'upc_e'];
+const SCANNED_TYPES: BarcodeType[] = ['ean13', 'ean8', 'qr', 'code128', 'code39', 'upc_e'];
 
 const FRAME = { width: 260, height: 160 };
 const CORNER = 22;

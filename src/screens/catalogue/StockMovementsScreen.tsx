@@ -1,17 +1,18 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import { accentRefresh } from '../../components/accentRefresh';
+import { Banner } from '../../components/Banner';
 import { EmptyState } from '../../components/EmptyState';
+import { FilterChips } from '../../components/FilterChips';
 import { LoadingView } from '../../components/LoadingView';
+import { onlyPageOf, usePagedList } from '../../hooks/usePagedList';
 import type { AppScreenProps } from '../../navigation/types';
 import { stockService } from '../../services/stockService';
-import { colors, radius, spacing } from '../../theme';
-import { FilterChip } from './stock/FilterChip';
+import { colors, spacing } from '../../theme';
 import { MovementRow } from './stock/MovementRow';
 import { MOVEMENT_FILTERS, movementQuery, type MovementFilter } from './stockMovements';
-import { useEnvelopeList } from './useEnvelopeList';
 
 export default function StockMovementsScreen({ route }: AppScreenProps<'StockMovements'>) {
   const { t } = useTranslation();
@@ -19,47 +20,45 @@ export default function StockMovementsScreen({ route }: AppScreenProps<'StockMov
   const productName = route.params?.productName;
   const [filter, setFilter] = useState<MovementFilter>('');
   const fetchMovements = useCallback(
-    () => stockService.getMovements(movementQuery(filter, productId)),
+    () =>
+      stockService
+        .getMovements(movementQuery(filter, productId))
+        .then((reply) => onlyPageOf(reply.data)),
     [filter, productId],
   );
-  const { rows, loading, refreshing, refresh } = useEnvelopeList(fetchMovements);
+  const { rows, loading, refreshing, refresh } = usePagedList(fetchMovements);
 
   if (loading) return <LoadingView />;
 
   return (
     <View style={styles.root}>
       {productId !== undefined ? (
-        <View testID="movement-banner" style={styles.banner}>
-          <Ionicons name="cube-outline" size={16} color={colors.accent} />
-          <Text style={styles.bannerText} numberOfLines={1}>
-            {productName || `${t('products.product')} #${productId}`}
-          </Text>
-        </View>
+        <Banner
+          testID="movement-banner"
+          icon="cube-outline"
+          color={colors.accent}
+          backgroundColor={colors.accentLight}
+          numberOfLines={1}
+          style={styles.banner}
+          textStyle={styles.bannerText}
+        >
+          {productName || `${t('products.product')} #${productId}`}
+        </Banner>
       ) : null}
-      <View style={styles.chips}>
-        {MOVEMENT_FILTERS.map((chip) => (
-          <FilterChip
-            key={chip.value || 'all'}
-            testID={`movement-chip-${chip.value || 'all'}`}
-            label={t(chip.labelKey)}
-            active={filter === chip.value}
-            onPress={() => setFilter(chip.value)}
-          />
-        ))}
-      </View>
+      <FilterChips
+        options={MOVEMENT_FILTERS}
+        value={filter}
+        onChange={setFilter}
+        testIDPrefix="movement-chip"
+        wrap
+        style={styles.chips}
+      />
       <FlatList
         data={rows}
         keyExtractor={(movement) => String(movement.id)}
         renderItem={({ item }) => <MovementRow movement={item} />}
         contentContainerStyle={rows.length === 0 ? styles.emptyList : styles.list}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
-            colors={[colors.accent]}
-            tintColor={colors.accent}
-          />
-        }
+        refreshControl={accentRefresh(refreshing, refresh)}
         ListEmptyComponent={
           <EmptyState
             icon={'\u{1F4CB}'}
@@ -74,22 +73,9 @@ export default function StockMovementsScreen({ route }: AppScreenProps<'StockMov
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.bgPrimary },
-  banner: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-    marginHorizontal: spacing.lg,
-    marginTop: spacing.md,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    borderRadius: radius.md,
-    backgroundColor: colors.accentLight,
-  },
-  bannerText: { flex: 1, fontSize: 14, fontWeight: '600', color: colors.accent },
+  banner: { marginHorizontal: spacing.lg, marginTop: spacing.md },
+  bannerText: { fontSize: 14, fontWeight: '600' },
   chips: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    gap: spacing.sm,
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.md,
   },

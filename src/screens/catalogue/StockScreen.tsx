@@ -1,45 +1,36 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  FlatList,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { accentRefresh } from '../../components/accentRefresh';
 import { EmptyState } from '../../components/EmptyState';
+import { FilterChips } from '../../components/FilterChips';
 import { LoadingView } from '../../components/LoadingView';
 import { SearchBar } from '../../components/SearchBar';
 import { useDebouncedValue } from '../../hooks/useDebouncedValue';
+import { onlyPageOf, usePagedList } from '../../hooks/usePagedList';
 import type { AppScreenProps } from '../../navigation/types';
 import { stockService } from '../../services/stockService';
 import { colors, radius, spacing } from '../../theme';
-import { FilterChip } from './stock/FilterChip';
 import { StockLevelCard } from './stock/StockLevelCard';
 import { StockSummaryCard } from './stock/StockSummaryCard';
-import { stockLevelKey, stockLevelQuery, type StockLevelFilter } from './stockList';
-import { useEnvelopeList } from './useEnvelopeList';
-
-const FILTERS: readonly { value: StockLevelFilter; labelKey: string }[] = [
-  { value: 'all', labelKey: 'stock.all' },
-  { value: 'low', labelKey: 'stock.lowStock' },
-  { value: 'out', labelKey: 'stock.outOfStock' },
-];
+import { STOCK_FILTERS, type StockFilter } from './stockFilter';
+import { stockLevelKey, stockLevelQuery } from './stockList';
 
 export default function StockScreen({ navigation }: AppScreenProps<'Stock'>) {
   const { t } = useTranslation();
   const [typed, setTyped] = useState('');
   const search = useDebouncedValue(typed);
-  const [filter, setFilter] = useState<StockLevelFilter>('all');
+  const [filter, setFilter] = useState<StockFilter>('all');
   const fetchLevels = useCallback(
-    () => stockService.getLevels(stockLevelQuery(search, filter)),
+    () =>
+      stockService
+        .getLevels(stockLevelQuery(search, filter))
+        .then((reply) => onlyPageOf(reply.data)),
     [search, filter],
   );
-  const { rows, summary, loading, refreshing, refresh } = useEnvelopeList(fetchLevels);
+  const { rows, summary, loading, refreshing, refresh } = usePagedList(fetchLevels);
 
   if (loading) return <LoadingView />;
 
@@ -51,21 +42,12 @@ export default function StockScreen({ navigation }: AppScreenProps<'Stock'>) {
           onChangeText={setTyped}
           placeholder={t('stock.searchPlaceholder')}
         />
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.chips}
-        >
-          {FILTERS.map((chip) => (
-            <FilterChip
-              key={chip.value}
-              testID={`stock-chip-${chip.value}`}
-              label={t(chip.labelKey)}
-              active={filter === chip.value}
-              onPress={() => setFilter(chip.value)}
-            />
-          ))}
-        </ScrollView>
+        <FilterChips
+          options={STOCK_FILTERS}
+          value={filter}
+          onChange={setFilter}
+          testIDPrefix="stock-chip"
+        />
         {summary ? <StockSummaryCard summary={summary} onFilter={setFilter} /> : null}
         <View style={styles.actions}>
           <Pressable
@@ -100,14 +82,7 @@ export default function StockScreen({ navigation }: AppScreenProps<'Stock'>) {
           />
         )}
         contentContainerStyle={rows.length === 0 ? styles.emptyList : styles.list}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
-            colors={[colors.accent]}
-            tintColor={colors.accent}
-          />
-        }
+        refreshControl={accentRefresh(refreshing, refresh)}
         ListEmptyComponent={
           <EmptyState
             ionicon="cube-outline"
@@ -123,7 +98,6 @@ export default function StockScreen({ navigation }: AppScreenProps<'Stock'>) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.bgPrimary },
   header: { gap: spacing.md, paddingHorizontal: spacing.lg, paddingTop: spacing.md },
-  chips: { gap: spacing.sm },
   actions: { flexDirection: 'row', gap: spacing.sm, paddingBottom: spacing.md },
   action: {
     flex: 1,

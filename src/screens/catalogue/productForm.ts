@@ -4,7 +4,7 @@ import type {
   ProductSaveBody,
   ProductType,
 } from '../../services/productTypes';
-import { readDecimal } from '../../utils/number';
+import { readDecimal, round2 } from '../../utils/number';
 
 /** Every field of the product form, held as typed text. */
 export interface ProductForm {
@@ -22,7 +22,7 @@ export interface ProductForm {
   models: string;
 }
 
-export const DEFAULT_ALERT_QUANTITY = '5';
+const DEFAULT_ALERT_QUANTITY = '5';
 
 export const EMPTY_PRODUCT_FORM: ProductForm = {
   name: '',
@@ -68,12 +68,12 @@ export const formModeOf = (product?: Product | null): ProductKind =>
 const isBlank = (text: string) => text.trim() === '';
 
 /** Empty text gives null; other text is read as a number (a comma is a decimal sign). */
-export function numOrNull(text: string | null | undefined): number | null {
+function numOrNull(text: string | null | undefined): number | null {
   if (text === null || text === undefined || text === '') return null;
   return readDecimal(text);
 }
 
-export function strOrNull(value: unknown): string | null {
+function strOrNull(value: unknown): string | null {
   if (typeof value !== 'string') return null;
   const trimmed = value.trim();
   return trimmed === '' ? null : trimmed;
@@ -81,7 +81,7 @@ export function strOrNull(value: unknown): string | null {
 
 const idOrNull = (text: string) => (text === '' ? null : text);
 
-export function productTypeOf(form: ProductForm, mode: ProductKind): ProductType {
+function productTypeOf(form: ProductForm, mode: ProductKind): ProductType {
   if (mode === 'service') return 'service';
   return [form.colors, form.sizes, form.models].some((text) => !isBlank(text))
     ? 'variable'
@@ -153,10 +153,4 @@ export function unitCost(inputs: CostInputs): string | null {
     (readDecimal(inputs.transport) ?? 0) +
     (readDecimal(inputs.other) ?? 0);
   return round2(sum / qty).toFixed(2);
-}
-
-/** Decimal rounding to cents (12.345 gives 12.35, where binary arithmetic would give 12.34). */
-function round2(value: number): number {
-  const shifted = Number(`${value}e2`);
-  return Number.isFinite(shifted) ? Number(`${Math.round(shifted)}e-2`) : value;
 }

@@ -12,7 +12,7 @@ import { multipartFields } from './productForm';
 const DEFAULT_PHOTO_NAME = 'photo.jpg';
 
 /** The multipart body: the picture first, then the non-null fields, then `_method` for an update. */
-export async function productFormData(
+async function productFormData(
   body: ProductSaveBody,
   image: PickedImage,
   isUpdate: boolean,

@@ -4,7 +4,7 @@ import type {
   StockAdjustmentType,
   Warehouse,
 } from '../../services/stockTypes';
-import { readDecimal, round3 } from '../../utils/number';
+import { readDecimal, round2, round3 } from '../../utils/number';
 
 /** The type buttons, in their order on the form. */
 export const ADJUSTMENT_TYPES: readonly {
@@ -69,11 +69,6 @@ function numberOf(value: number | string | null | undefined): number | null {
   if (value === null || value === undefined || value === '') return null;
   const number = Number(value);
   return Number.isFinite(number) ? number : null;
-}
-
-function round2(value: number): number {
-  const rounded = Math.round(Number(`${value}e2`));
-  return Number.isFinite(rounded) ? Number(`${rounded}e-2`) : Math.round(value * 100) / 100;
 }
 
 export interface PreviewInput {

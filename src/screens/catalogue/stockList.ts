@@ -1,23 +1,19 @@
 import type { StockLevel, StockLevelQuery } from '../../services/stockTypes';
 import { round3 } from '../../utils/number';
 import { stockStatus, type StockStatus } from '../../utils/stockStatus';
+import { type StockFilter, stockFilterFlags } from './stockFilter';
 
-export type StockLevelFilter = 'all' | 'low' | 'out';
-
-export const STOCK_LEVELS_PER_PAGE = 50;
+const STOCK_LEVELS_PER_PAGE = 50;
 
 /** Query of the stock list: the search as typed, always; a flag for the low and out filters. */
-export function stockLevelQuery(search: string, filter: StockLevelFilter): StockLevelQuery {
-  const query: StockLevelQuery = { search, per_page: STOCK_LEVELS_PER_PAGE };
-  if (filter === 'low') query.low_stock = true;
-  if (filter === 'out') query.out_of_stock = true;
-  return query;
+export function stockLevelQuery(search: string, filter: StockFilter): StockLevelQuery {
+  return { search, per_page: STOCK_LEVELS_PER_PAGE, ...stockFilterFlags(filter) };
 }
 
 /** A stock level is known by its warehouse and product. */
 export const stockLevelKey = (level: StockLevel) => `${level.warehouse_id}-${level.product_id}`;
 
-export interface StockRowFigures {
+interface StockRowFigures {
   quantity: number;
   status: StockStatus;
   /** Quantity × cost price; none without a positive cost price. */

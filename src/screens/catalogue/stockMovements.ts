@@ -2,7 +2,7 @@ import type { ColorToken } from '../../theme';
 import type { StockMovementQuery, StockMovementType } from '../../services/stockTypes';
 import { formatNumber } from '../../utils/format';
 
-export const MOVEMENTS_PER_PAGE = 50;
+const MOVEMENTS_PER_PAGE = 50;
 
 /** The type chips; "" lists every type. */
 export type MovementFilter = '' | Extract<StockMovementType, 'purchase' | 'sale' | 'adjustment'>;

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { listOf } from '../../services/catalogueService';
 import { productService } from '../../services/productService';
 import type { Product } from '../../services/productTypes';
 import type { Warehouse } from '../../services/stockTypes';
-import { warehouseService, warehousesOf } from '../../services/warehouseService';
+import { warehouseService } from '../../services/warehouseService';
 
 const PICKER_PAGE_SIZE = 200;
 
@@ -24,7 +25,7 @@ export function useAdjustLists(onLoaded: (warehouses: Warehouse[]) => void) {
     ]).then(
       ([productReply, warehouseReply]) => {
         if (!live) return;
-        const loaded = warehousesOf(warehouseReply.data);
+        const loaded = listOf(warehouseReply.data);
         setProducts(productReply.data?.data ?? []);
         setWarehouses(loaded);
         onLoaded(loaded);

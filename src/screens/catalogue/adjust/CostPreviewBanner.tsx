@@ -1,8 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { colors, radius, spacing } from '../../../theme';
+import { Banner } from '../../../components/Banner';
+import { colors, spacing } from '../../../theme';
 import { formatMoney, formatNumber } from '../../../utils/format';
 
 interface CostPreviewBannerProps {
@@ -15,30 +15,23 @@ interface CostPreviewBannerProps {
 export function CostPreviewBanner({ baseCost, average }: CostPreviewBannerProps) {
   const { t } = useTranslation();
   return (
-    <View testID="adjust-preview-cost" style={styles.banner}>
-      <Ionicons name="trending-up-outline" size={16} color={colors.info} />
-      <Text style={styles.text}>
-        {`${t('stock.avgCostPreview')} : `}
-        {baseCost !== null ? `${formatNumber(baseCost)}  →  ` : null}
-        <Text testID="adjust-preview-average" style={styles.figure}>
-          {formatMoney(average)}
-        </Text>
+    <Banner
+      testID="adjust-preview-cost"
+      icon="trending-up-outline"
+      color={colors.info}
+      backgroundColor={colors.infoLight}
+      style={styles.banner}
+    >
+      {`${t('stock.avgCostPreview')} : `}
+      {baseCost !== null ? `${formatNumber(baseCost)}  →  ` : null}
+      <Text testID="adjust-preview-average" style={styles.figure}>
+        {formatMoney(average)}
       </Text>
-    </View>
+    </Banner>
   );
 }
 
 const styles = StyleSheet.create({
-  banner: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-    marginTop: spacing.sm,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    borderRadius: radius.md,
-    backgroundColor: colors.infoLight,
-  },
-  text: { flex: 1, fontSize: 13, color: colors.info },
+  banner: { marginTop: spacing.sm },
   figure: { fontWeight: '700', color: colors.info },
 });

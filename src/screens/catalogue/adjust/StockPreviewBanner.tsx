@@ -1,9 +1,9 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { colors, radius, spacing } from '../../../theme';
-import { formatNumber } from '../../../utils/format';
+import { Banner } from '../../../components/Banner';
+import { colors, spacing } from '../../../theme';
+import { plainNumber } from '../../../utils/number';
 
 const toneOf = (figure: number) => (figure <= 0 ? colors.danger : colors.success);
 
@@ -11,41 +11,34 @@ const toneOf = (figure: number) => (figure <= 0 ? colors.danger : colors.success
 export function StockPreviewBanner({ current, after }: { current: number; after: number | null }) {
   const { t } = useTranslation();
   return (
-    <View testID="adjust-preview-stock" style={styles.banner}>
-      <Ionicons name="cube-outline" size={16} color={colors.textSecondary} />
-      <Text style={styles.text}>
-        {`${t('stock.currentStockPreview')} : `}
-        <Text
-          testID="adjust-preview-current"
-          style={[styles.figure, current <= 0 && { color: colors.danger }]}
-        >
-          {formatNumber(current)}
-        </Text>
-        {after !== null ? (
-          <>
-            {'  →  '}
-            <Text testID="adjust-preview-after" style={[styles.figure, { color: toneOf(after) }]}>
-              {formatNumber(after)}
-            </Text>
-            {` ${t('stock.afterPreview')}`}
-          </>
-        ) : null}
+    <Banner
+      testID="adjust-preview-stock"
+      icon="cube-outline"
+      color={colors.textSecondary}
+      backgroundColor={colors.bgSecondary}
+      style={styles.banner}
+    >
+      {`${t('stock.currentStockPreview')} : `}
+      <Text
+        testID="adjust-preview-current"
+        style={[styles.figure, current <= 0 && { color: colors.danger }]}
+      >
+        {plainNumber(current)}
       </Text>
-    </View>
+      {after !== null ? (
+        <>
+          {'  →  '}
+          <Text testID="adjust-preview-after" style={[styles.figure, { color: toneOf(after) }]}>
+            {plainNumber(after)}
+          </Text>
+          {` ${t('stock.afterPreview')}`}
+        </>
+      ) : null}
+    </Banner>
   );
 }
 
 const styles = StyleSheet.create({
-  banner: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-    marginTop: spacing.sm,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    borderRadius: radius.md,
-    backgroundColor: colors.bgSecondary,
-  },
-  text: { flex: 1, fontSize: 13, color: colors.textSecondary },
+  banner: { marginTop: spacing.sm },
   figure: { fontWeight: '700', color: colors.textPrimary },
 });

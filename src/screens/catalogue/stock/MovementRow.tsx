@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { StockMovement } from '../../../services/stockTypes';
 import { colors, radius, spacing } from '../../../theme';
 import { formatDate } from '../../../utils/date';
-import { formatNumber } from '../../../utils/format';
 import { movementIcon, signedQuantity } from '../stockMovements';
 
 /** One movement: its type's icon, product, warehouse and date, and the signed change. */
@@ -27,7 +26,7 @@ export function MovementRow({ movement }: { movement: StockMovement }) {
         >
           {change.text}
         </Text>
-        <Text style={styles.after}>{`→ ${formatNumber(movement.quantity_after)}`}</Text>
+        <Text style={styles.after}>{`→ ${movement.quantity_after}`}</Text>
       </View>
     </View>
   );

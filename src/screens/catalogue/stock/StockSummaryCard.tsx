@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { StockSummary } from '../../../services/stockTypes';
 import { colors, radius, spacing } from '../../../theme';
-import type { StockLevelFilter } from '../stockList';
+import type { StockFilter } from '../stockFilter';
 
 interface StockSummaryCardProps {
   summary: StockSummary;
-  onFilter: (filter: StockLevelFilter) => void;
+  onFilter: (filter: StockFilter) => void;
 }
 
 /** The three counts of the stock list; the low and out tiles set their filter. */

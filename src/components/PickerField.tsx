@@ -1,0 +1,61 @@
+import { Ionicons } from '@expo/vector-icons';
+import {
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors, radius, spacing } from '../theme';
+
+interface PickerFieldProps {
+  testID: string;
+  /** The chosen record's name; the placeholder shows, muted, without one. */
+  value?: string | null;
+  placeholder: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+/** A form field that shows the chosen record and opens the list to choose from. */
+export function PickerField({
+  testID,
+  value,
+  placeholder,
+  onPress,
+  style,
+  textStyle,
+}: PickerFieldProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      style={[styles.field, style]}
+      onPress={onPress}
+    >
+      <Text style={[styles.text, textStyle, !value && styles.placeholder]} numberOfLines={1}>
+        {value || placeholder}
+      </Text>
+      <Ionicons name="chevron-down" size={18} color={colors.textMuted} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.md,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.bgCard,
+  },
+  text: { flex: 1, fontSize: 15, color: colors.textPrimary },
+  placeholder: { color: colors.textMuted },
+});
