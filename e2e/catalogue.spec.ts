@@ -12,6 +12,7 @@ import {
 import {
   apiAs,
   expectMarked,
+  expectRows,
   expectSheetUp,
   metricValue,
   openFromMenu,
@@ -19,7 +20,6 @@ import {
   searchList,
   seedProducts,
   shown,
-  expectRows,
 } from './support/catalogue';
 import { servers } from './support/env';
 import { expect, snapshot, test } from './support/test';

@@ -14,6 +14,7 @@ import {
   compact,
   computedColor,
   expectMarked,
+  expectRows,
   expectSheetUp,
   metricValue,
   movementsOf,
@@ -21,7 +22,6 @@ import {
   seedProducts,
   seedWarehouse,
   shown,
-  expectRows,
   shownTestIds,
 } from './support/catalogue';
 import { servers } from './support/env';

@@ -1,5 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
+import { useState } from 'react';
 import {
+  Platform,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -36,12 +38,15 @@ export function SearchBar({
   clearTestID = 'search-clear',
   style,
 }: SearchBarProps) {
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={[styles.box, style]}>
+    <View style={[styles.box, focused && styles.boxFocused, style]}>
       <Ionicons name="search-outline" size={18} color={colors.textMuted} />
       <TextInput
         testID={testID}
         style={styles.input}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
@@ -78,7 +83,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     marginBottom: spacing.md,
   },
+  // The frame shows the focus; the browser's own outline would draw a second frame inside it.
+  boxFocused: { borderColor: colors.accent },
   input: {
+    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
     flex: 1,
     fontSize: 14,
     color: colors.textPrimary,

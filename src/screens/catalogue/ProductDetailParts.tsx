@@ -12,11 +12,13 @@ interface InfoRowProps {
   value?: string | null;
   onEdit?: () => void;
   testID?: string;
+  /** The first row of its card draws no divider above it. */
+  first?: boolean;
 }
 
-export function InfoRow({ icon, label, value, onEdit, testID }: InfoRowProps) {
+export function InfoRow({ icon, label, value, onEdit, testID, first }: InfoRowProps) {
   return (
-    <View style={styles.infoRow} testID={testID}>
+    <View style={[styles.infoRow, !first && styles.infoDivider]} testID={testID}>
       <View style={styles.infoIcon}>
         <Ionicons name={icon} size={16} color={colors.textMuted} />
       </View>
@@ -61,9 +63,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: spacing.md,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.bgSecondary,
   },
+  infoDivider: { borderTopWidth: 1, borderTopColor: colors.bgSecondary },
   infoIcon: { width: 28 },
   infoBody: { flex: 1, gap: 2 },
   infoLabel: { fontSize: 11, color: colors.textMuted },

@@ -100,6 +100,7 @@ export default function ProductDetailScreen({
 
       <View style={styles.card}>
         <InfoRow
+          first
           icon="key-outline"
           label={t('products.sku')}
           value={product.sku}

@@ -57,6 +57,7 @@ export default function ProductsScreen({ navigation }: AppScreenProps<'Products'
           value={typed}
           onChangeText={setTyped}
           placeholder={t('products.searchPlaceholder')}
+          style={styles.search}
         />
         {isService ? null : (
           <FilterChips
@@ -109,6 +110,8 @@ const FAB_SIZE = 56;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.bgPrimary },
+  // The header's gap already spaces the search bar from the chips.
+  search: { marginBottom: 0 },
   header: { paddingHorizontal: spacing.lg, paddingTop: spacing.md, gap: spacing.md },
   chipRow: { marginBottom: spacing.sm },
   listContent: {

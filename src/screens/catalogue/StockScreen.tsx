@@ -41,6 +41,7 @@ export default function StockScreen({ navigation }: AppScreenProps<'Stock'>) {
           value={typed}
           onChangeText={setTyped}
           placeholder={t('stock.searchPlaceholder')}
+          style={styles.search}
         />
         <FilterChips
           options={STOCK_FILTERS}
@@ -97,6 +98,8 @@ export default function StockScreen({ navigation }: AppScreenProps<'Stock'>) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.bgPrimary },
+  // The header's gap already spaces the search bar from the chips.
+  search: { marginBottom: 0 },
   header: { gap: spacing.md, paddingHorizontal: spacing.lg, paddingTop: spacing.md },
   actions: { flexDirection: 'row', gap: spacing.sm, paddingBottom: spacing.md },
   action: {

@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     backgroundColor: colors.bgCard,
   },
-  icon: { fontSize: 24 },
+  icon: { fontSize: 24, width: 32, textAlign: 'center' },
   texts: { flex: 1 },
   name: { fontSize: 15, fontWeight: '600', color: colors.textPrimary },
   meta: { marginTop: 2, fontSize: 12, color: colors.textMuted },
