@@ -6,6 +6,7 @@ import {
   type StyleProp,
   StyleSheet,
   TextInput,
+  type TextStyle,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -71,6 +72,9 @@ export function SearchBar({
 
 export default SearchBar;
 
+// A browser-only value that the phone's style types do not list.
+const WEB_NO_OUTLINE = { outlineStyle: 'none' } as unknown as TextStyle;
+
 const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
@@ -86,7 +90,7 @@ const styles = StyleSheet.create({
   // The frame shows the focus; the browser's own outline would draw a second frame inside it.
   boxFocused: { borderColor: colors.accent },
   input: {
-    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
+    ...(Platform.OS === 'web' ? WEB_NO_OUTLINE : null),
     flex: 1,
     fontSize: 14,
     color: colors.textPrimary,
