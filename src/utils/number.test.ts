@@ -1,4 +1,4 @@
-import { readDecimal, readWhole, round2, round3 } from './number';
+import { readDecimal, round2, round3 } from './number';
 
 describe('readDecimal', () => {
   it.each([
@@ -16,18 +16,6 @@ describe('readDecimal', () => {
     ['abc', null],
   ])('%j reads as %p', (text, expected) => {
     expect(readDecimal(text)).toBe(expected);
-  });
-});
-
-describe('readWhole', () => {
-  it.each([
-    ['12', 12],
-    [' 4x', 4],
-    ['2.9', 2],
-    ['-3', null],
-    ['', null],
-  ])('%j reads as %p', (text, expected) => {
-    expect(readWhole(text)).toBe(expected);
   });
 });
 

@@ -1,7 +1,6 @@
 // One reader for every number the user types. A comma is a decimal sign, like a point;
 // leading blanks are skipped and reading stops at the first character that cannot continue the number.
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?/;
-const WHOLE = /^\d+/;
 
 const normalise = (text: string | null | undefined) => (text ?? '').trimStart().replace(',', '.');
 
@@ -11,12 +10,6 @@ export function readDecimal(text: string | null | undefined): number | null {
   if (!match) return null;
   const value = Number(match[0]);
   return Number.isFinite(value) ? value : null;
-}
-
-/** The whole number made of the leading digits of `text`, or null. */
-export function readWhole(text: string | null | undefined): number | null {
-  const match = WHOLE.exec((text ?? '').trimStart());
-  return match ? Number(match[0]) : null;
 }
 
 /** Rounds a computed sum or difference to 3 decimals, so 0.1 + 0.2 shows 0.3. */
