@@ -1,4 +1,4 @@
-import { registerUser, startTestServer, type TestServer } from '../test/fixtures';
+import { latestResetCode, registerUser, startTestServer, type TestServer } from '../test/fixtures';
 
 let server: TestServer;
 beforeEach(async () => {
@@ -45,4 +45,73 @@ it('answers an unknown route with 404 and a French message', async () => {
   const response = await server.app.inject({ method: 'GET', url: '/api/nowhere' });
   expect(response.statusCode).toBe(404);
   expect(response.json()).toEqual({ message: 'Ressource introuvable.' });
+});
+
+describe('CORS for the browser build', () => {
+  const origin = 'http://localhost:8081';
+
+  it('answers a preflight for the bearer token and a JSON body', async () => {
+    const response = await server.app.inject({
+      method: 'OPTIONS',
+      url: '/api/products/3',
+      headers: {
+        origin,
+        'access-control-request-method': 'PUT',
+        'access-control-request-headers': 'authorization,content-type',
+      },
+    });
+    expect(response.statusCode).toBe(204);
+    expect(response.headers['access-control-allow-origin']).toBe(origin);
+    expect(String(response.headers['access-control-allow-methods'])).toContain('PUT');
+    const allowed = String(response.headers['access-control-allow-headers']).toLowerCase();
+    expect(allowed.split(/,\s*/)).toEqual(
+      expect.arrayContaining(['authorization', 'content-type']),
+    );
+  });
+
+  it('lets the page read a refusal', async () => {
+    const response = await server.app.inject({
+      method: 'GET',
+      url: '/api/auth/me',
+      headers: { origin },
+    });
+    expect(response.statusCode).toBe(401);
+    expect(response.headers['access-control-allow-origin']).toBe(origin);
+  });
+});
+
+it('logs each request without its Authorization header or body', async () => {
+  const lines: string[] = [];
+  const logged = await startTestServer({
+    logger: true,
+    logStream: { write: (line) => void lines.push(line) },
+  });
+  const password = 'mot-de-passe-secret';
+  const newPassword = 'nouveau-secret';
+  let secrets: string[];
+  try {
+    const account = await registerUser(logged.app, { password });
+    const { email } = account.user;
+    await logged.app.inject({ method: 'GET', url: '/api/auth/me', headers: account.headers });
+    await logged.app.inject({
+      method: 'POST',
+      url: '/api/auth/forgot-password',
+      payload: { email },
+    });
+    const code = latestResetCode(logged.outboxDir, email);
+    const reset = await logged.app.inject({
+      method: 'POST',
+      url: '/api/auth/reset-password',
+      payload: { email, code, password: newPassword, password_confirmation: newPassword },
+    });
+    expect(reset.statusCode).toBe(200);
+    secrets = [password, newPassword, account.access_token, `"${code}"`, email];
+  } finally {
+    await logged.close();
+  }
+
+  const log = lines.join('');
+  expect(log).toContain('"url":"/api/auth/reset-password"');
+  for (const secret of secrets) expect(log).not.toContain(secret);
+  expect(log.toLowerCase()).not.toMatch(/authorization|bearer/);
 });

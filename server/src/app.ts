@@ -34,7 +34,8 @@ export async function buildApp(config: ServerConfig): Promise<FastifyInstance> {
   fs.mkdirSync(config.outboxDir, { recursive: true });
 
   // The default request serializer logs method, url and remote address only: no headers, no body.
-  const app = Fastify({ logger: config.logger, bodyLimit: 2 * 1024 * 1024 });
+  const logger = config.logger && config.logStream ? { stream: config.logStream } : config.logger;
+  const app = Fastify({ logger, bodyLimit: 2 * 1024 * 1024 });
   app.decorate('db', db);
   app.addHook('onClose', async () => db.close());
 

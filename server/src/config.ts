@@ -16,6 +16,8 @@ export interface ServerConfig {
   webDir?: string;
   /** Fastify request logging; off in tests. */
   logger: boolean;
+  /** Where the log goes while `logger` is on; standard output when absent. */
+  logStream?: { write(line: string): void };
   /** Current time in milliseconds; tests replace it to move the clock. */
   now: () => number;
 }

@@ -46,6 +46,17 @@ describe('POST /auth/forgot-password', () => {
     expect(latestResetCode(server.outboxDir, EMAIL)).toMatch(/^\d{6}$/);
   });
 
+  it('stores only a hash of the mailed code', async () => {
+    await forgot(EMAIL);
+    const code = latestResetCode(server.outboxDir, EMAIL);
+    const stored = server.app.db.prepare('SELECT code_hash FROM password_resets').all() as {
+      code_hash: string;
+    }[];
+    expect(stored).toHaveLength(1);
+    expect(stored[0].code_hash).toMatch(/^scrypt\$/);
+    expect(stored[0].code_hash).not.toContain(code);
+  });
+
   it('names the mails so that they sort in sending order', async () => {
     await forgot(EMAIL);
     const first = latestResetCode(server.outboxDir, EMAIL);

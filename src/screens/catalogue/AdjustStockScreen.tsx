@@ -63,7 +63,7 @@ export default function AdjustStockScreen({ navigation, route }: AppScreenProps<
   const product = products.find((p) => String(p.id) === form.productId);
   const warehouse = warehouses.find((w) => String(w.id) === form.warehouseId);
   const baseCost = product?.cost_price ?? null;
-  const preview = { form, current, baseCost };
+  const preview = { form, current, baseCost, totalStock: product?.total_stock };
   const stockAfter = stockAfterPreview(preview);
   const average = averageCostPreview(preview);
   const costShown = showsUnitCost(form);

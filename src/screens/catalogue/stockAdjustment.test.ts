@@ -39,10 +39,35 @@ describe('previews', () => {
     ['sums rounded to 3 decimals', add, 0.1, '0.2', '', null, 0.3, null],
     ['average rounded to 2 decimals', purchase, 1, '2', '1', 0, 3, 0.67],
     ['base cost as numeric text', purchase, 10, '5', '130', '100', 15, 110],
+    [
+      'starting stock equal to the current one keeps the cost',
+      initial,
+      10,
+      '10',
+      '130',
+      100,
+      10,
+      100,
+    ],
+    ['starting stock over a negative one', initial, -2, '5', '130', 100, 5, 130],
   ])('%s', (_, kind, current, quantity, unitCost, baseCost, after, average) => {
     const input = { form: { ...kind, quantity, unitCost }, current, baseCost };
     expect([stockAfterPreview(input), averageCostPreview(input)]).toEqual([after, average]);
   });
+
+  it.each([
+    // kind, current here, total everywhere, quantity, unit cost, base cost, average cost
+    ['purchase into a warehouse holding 2 of 10', purchase, 2, 10, '5', '130', 100, 110],
+    ['starting stock in an empty warehouse, 10 elsewhere', initial, 0, 10, '5', '130', 100, 110],
+    ['starting stock raising 4 to 9 of 10', initial, 4, 10, '9', '130', 100, 110],
+    ['total below zero counts as 0', add, 3, -6, '5', '200', 50, 200],
+  ])(
+    'the average weighs the stock of every warehouse: %s',
+    (_, kind, current, totalStock, quantity, unitCost, baseCost, average) => {
+      const input = { form: { ...kind, quantity, unitCost }, current, baseCost, totalStock };
+      expect(averageCostPreview(input)).toBe(average);
+    },
+  );
 });
 
 describe('adjustmentRequest', () => {

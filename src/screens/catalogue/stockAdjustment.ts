@@ -73,10 +73,12 @@ function numberOf(value: number | string | null | undefined): number | null {
 
 export interface PreviewInput {
   form: Pick<AdjustForm, 'type' | 'direction' | 'quantity' | 'unitCost'>;
-  /** The current stock, or none while unknown. */
+  /** The current stock in the chosen warehouse, or none while unknown. */
   current: number | null;
   /** The product's current cost price, or none. */
   baseCost: number | string | null | undefined;
+  /** The product's stock over all warehouses; the current stock stands for it when unknown. */
+  totalStock?: number | string | null;
 }
 
 /** The stock after the change; none while the current stock is unknown or the quantity is 0. */
@@ -90,20 +92,25 @@ export function stockAfterPreview({ form, current }: PreviewInput): number | nul
 
 /**
  * The product's average cost after goods come in at the typed unit cost, rounded to 2 decimals.
- * A starting stock below the current stock leaves the current cost as it is: spreading the whole
- * current stock's value over fewer units would inflate it.
+ * The cost is the product's, so the units coming in are weighed against its stock in every
+ * warehouse, as the backend does. A starting stock that brings nothing in (not above the current
+ * stock) leaves the cost as it is: spreading the current stock's value over fewer units would
+ * inflate it.
  */
-export function averageCostPreview({ form, current, baseCost }: PreviewInput): number | null {
+export function averageCostPreview({
+  form,
+  current,
+  baseCost,
+  totalStock,
+}: PreviewInput): number | null {
   const quantity = quantityMagnitude(form.quantity);
   const unitCost = readDecimal(form.unitCost) ?? 0;
   if (!showsUnitCost(form) || unitCost === 0 || current === null || quantity <= 0) return null;
-  const base = Math.max(0, current);
   const oldCost = numberOf(baseCost) ?? 0;
-  if (form.type === 'initial') {
-    if (quantity < base) return round2(oldCost);
-    return round2((base * oldCost + (quantity - base) * unitCost) / quantity);
-  }
-  return round2((base * oldCost + quantity * unitCost) / (base + quantity));
+  const added = form.type === 'initial' ? quantity - current : quantity;
+  if (added <= 0) return round2(oldCost);
+  const base = Math.max(0, numberOf(totalStock) ?? current);
+  return round2((base * oldCost + added * unitCost) / (base + added));
 }
 
 /** A product, a warehouse (chosen or typed) and a quantity that reads as a number. */
