@@ -45,7 +45,7 @@ export function FilterChips<V extends string>({
         key={id}
         testID={`${testIDPrefix}-${id}`}
         accessibilityRole="button"
-        accessibilityState={{ selected: active }}
+        aria-selected={active}
         style={[styles.chip, active && styles.active]}
         onPress={() => onChange(option.value)}
       >

@@ -31,7 +31,7 @@ export function PlainPickerRow({
     <Pressable
       testID={`picker-row-${rowKey}`}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={({ pressed }) => [sheetRowStyles.row, (selected || pressed) && styles.selected]}
       onPress={onPress}
     >

@@ -134,7 +134,7 @@ export default function CatalogueSheet({
                 onPress={() => onSelect(row.id)}
                 testID={`catalogue-sheet-row-${row.id || 'none'}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected }}
+                aria-selected={selected}
               >
                 <Text style={[styles.rowText, selected && styles.rowTextSelected]}>{row.name}</Text>
                 {selected ? <Ionicons name="checkmark" size={18} color={colors.accent} /> : null}

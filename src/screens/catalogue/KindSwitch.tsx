@@ -27,7 +27,7 @@ export default function KindSwitch({ value, onChange, labels, testIDPrefix }: Ki
             key={kind}
             testID={`${testIDPrefix}-${kind}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => onChange(kind)}
             style={[styles.segment, active && styles.active]}
           >

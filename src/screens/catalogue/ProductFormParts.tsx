@@ -84,7 +84,7 @@ export function SideButton({
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: !!active }}
+      aria-selected={!!active}
     >
       <Ionicons name={icon} size={16} color={tint} />
       <Text style={[styles.sideButtonText, { color: tint }]}>{label}</Text>

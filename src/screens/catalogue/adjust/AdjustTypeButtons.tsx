@@ -22,7 +22,7 @@ export function AdjustTypeButtons({ value, onSelect }: AdjustTypeButtonsProps) {
             key={option.type}
             testID={`adjust-type-${option.type}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             style={[styles.button, active && styles.active]}
             onPress={() => onSelect(option.type)}
           >

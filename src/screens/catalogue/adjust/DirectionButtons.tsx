@@ -46,7 +46,7 @@ export function DirectionButtons({ value, onSelect }: DirectionButtonsProps) {
             key={option.value}
             testID={option.testID}
             accessibilityRole="button"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             style={[styles.button, active ? { backgroundColor: tone, borderColor: tone } : null]}
             onPress={() => onSelect(option.value)}
           >
