@@ -4,12 +4,12 @@ import {
   useContext,
   useEffect,
   useMemo,
-  useRef,
   useState,
   type ReactNode,
 } from 'react';
 
 import { apiClient } from '../api/client';
+import { useLatestRequest } from '../hooks/useLatestRequest';
 import { useAuth } from './AuthContext';
 
 export type NotificationContextValue = {
@@ -27,19 +27,19 @@ const NotificationContext = createContext<NotificationContextValue>({
 export function NotificationProvider({ children }: { children: ReactNode }) {
   const user = useAuth()?.user ?? null;
   const [unreadCount, setUnreadCount] = useState(0);
-  const latestRead = useRef(0);
+  const beginRead = useLatestRequest();
 
   const readCount = useCallback(() => {
     // A reply to an earlier read (of this user or of the one before) is dropped.
-    const read = ++latestRead.current;
+    const isLatest = beginRead();
     if (!user) return;
     apiClient
       .get<UnreadCountReply>('/notifications?per_page=1')
       .then(({ data }) => {
-        if (read === latestRead.current) setUnreadCount(data?.unread_count ?? 0);
+        if (isLatest()) setUnreadCount(data?.unread_count ?? 0);
       })
       .catch(() => undefined);
-  }, [user]);
+  }, [user, beginRead]);
 
   // Without a user the count is 0 at once, with no request.
   const [countedUser, setCountedUser] = useState(user);
