@@ -10,7 +10,7 @@ const runsAsRoot = typeof process.getuid === 'function' && process.getuid() === 
 
 export default defineConfig({
   testDir: 'e2e',
-  outputDir: 'test-results',
+  outputDir: process.env.E2E_OUTPUT_DIR ?? 'test-results',
   fullyParallel: true,
   workers: 4,
   retries: 0,

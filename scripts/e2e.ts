@@ -3,12 +3,13 @@ import path from 'node:path';
 
 import { CHROMIUM_MISSING, findChromium } from './lib/chromium';
 import { startServerProcess, type ServerProcess } from './lib/serverProcess';
-import { exportWeb, ROOT } from './lib/webBuild';
+import { exportWebIfStale, ROOT } from './lib/webBuild';
 
 // The journeys' bundle talks to whatever origin served it: the servers below serve it themselves.
-const E2E_WEB_DIR = path.join(ROOT, 'dist-e2e');
+// E2E_WEB_DIR lets two runs side by side keep their own exports.
+const E2E_WEB_DIR = path.resolve(ROOT, process.env.E2E_WEB_DIR ?? 'dist-e2e');
 const E2E_API_BASE_URL = '/api';
-const OUTPUT_DIR = path.join(ROOT, 'test-results');
+const OUTPUT_DIR = path.resolve(ROOT, process.env.E2E_OUTPUT_DIR ?? 'test-results');
 /** Tokens of the second server expire while a journey waits a few seconds. */
 const SHORT_TOKEN_TTL_SECONDS = 3;
 
@@ -31,11 +32,13 @@ async function main(): Promise<number> {
   }
 
   const buildStart = Date.now();
+  console.log(`Checking the journeys' web app in ${path.relative(ROOT, E2E_WEB_DIR)}/ ...`);
+  const exported = exportWebIfStale(E2E_WEB_DIR, E2E_API_BASE_URL);
   console.log(
-    `Exporting the web app for the journeys into ${path.relative(ROOT, E2E_WEB_DIR)}/ ...`,
+    exported
+      ? `Exported in ${((Date.now() - buildStart) / 1000).toFixed(1)} s`
+      : 'Up to date: reusing the last export',
   );
-  exportWeb(E2E_WEB_DIR, E2E_API_BASE_URL);
-  console.log(`Exported in ${((Date.now() - buildStart) / 1000).toFixed(1)} s`);
 
   const servers: ServerProcess[] = [];
   const stopAll = () => Promise.all(servers.splice(0).map((server) => server.stop()));

@@ -10,13 +10,13 @@ import { openDatabase, type Db } from './db';
 import { HttpError } from './http/errors';
 import { registerStorage } from './http/storage';
 import { MAX_UPLOAD_BYTES } from './http/uploads';
-import { routeModules } from './routes';
+import { publicRouteModules, routeModules } from './routes';
 import { registerWeb } from './web';
 
 export interface AppContext {
   db: Db;
   config: ServerConfig;
-  /** preHandler for every route that needs a signed-in user. */
+  /** preHandler that the public areas put on their few routes that need a signed-in user. */
   auth: preHandlerAsyncHookHandler;
 }
 
@@ -89,7 +89,11 @@ export async function buildApp(config: ServerConfig): Promise<FastifyInstance> {
   const ctx: AppContext = { db, config, auth: requireAuth(db, config.now) };
   await app.register(
     async (api) => {
-      for (const register of routeModules) register(api, ctx);
+      for (const register of publicRouteModules) register(api, ctx);
+      await api.register(async (signedIn) => {
+        signedIn.addHook('preHandler', ctx.auth);
+        for (const register of routeModules) register(signedIn, ctx);
+      });
     },
     { prefix: API_PREFIX },
   );

@@ -2,8 +2,7 @@ import '../i18n';
 
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider } from '../context/AuthContext';
@@ -13,6 +12,7 @@ import Navigation from '../navigation';
 import { navigationRef } from '../navigation/navigationRef';
 import { AlertHost } from '../platform/AlertHost';
 import { colors } from '../theme';
+import GestureRoot from './GestureRoot';
 
 // In the browser the headers take the page's own font, like every other text.
 const WEB_FONT_FAMILY =
@@ -44,7 +44,7 @@ const navigationTheme: Theme = {
 
 export default function App() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider>
         <DrawerProvider>
           <AuthProvider>
@@ -59,8 +59,6 @@ export default function App() {
           </AuthProvider>
         </DrawerProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

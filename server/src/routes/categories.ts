@@ -14,15 +14,15 @@ const MAX_ABBREVIATION = 20;
 const MAX_UNIT_TYPE = 30;
 
 /** Product categories and units of measure: listed whole, created on the spot from the form. */
-export const categoryRoutes: RouteModule = (app, { db, config, auth }) => {
-  app.get('/categories', { preHandler: auth }, async (request) => {
+export const categoryRoutes: RouteModule = (app, { db, config }) => {
+  app.get('/categories', async (request) => {
     const rows = db
       .prepare('SELECT id, name FROM categories WHERE company_id = ? ORDER BY name_key, id')
       .all(currentUser(request).companyId) as CategoryRow[];
     return { data: rows.map(serializeCategory) };
   });
 
-  app.post('/categories', { preHandler: auth }, async (request, reply) => {
+  app.post('/categories', async (request, reply) => {
     const category = createNamedRecord(
       db,
       'categories',
@@ -37,7 +37,7 @@ export const categoryRoutes: RouteModule = (app, { db, config, auth }) => {
     return reply.status(201).send(serializeCategory(category));
   });
 
-  app.get('/units', { preHandler: auth }, async (request) => {
+  app.get('/units', async (request) => {
     const rows = db
       .prepare(
         'SELECT id, name, abbreviation, type FROM units WHERE company_id = ? ORDER BY name_key, id',
@@ -46,7 +46,7 @@ export const categoryRoutes: RouteModule = (app, { db, config, auth }) => {
     return { data: rows.map(serializeUnit) };
   });
 
-  app.post('/units', { preHandler: auth }, async (request, reply) => {
+  app.post('/units', async (request, reply) => {
     const { companyId } = currentUser(request);
     const fields = bodyFields(request.body);
     const check = new FieldCheck();

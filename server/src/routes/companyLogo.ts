@@ -30,8 +30,8 @@ function replaceCompanyLogo(db: Db, companyId: number, logoPath: string) {
   })();
 }
 
-export const companyLogoRoutes: RouteModule = (app, { db, config, auth }) => {
-  app.post('/profile/company-logo', { preHandler: auth }, async (request) => {
+export const companyLogoRoutes: RouteModule = (app, { db, config }) => {
+  app.post('/profile/company-logo', async (request) => {
     const who = currentUser(request);
     const data = await readLogo(request);
     const logoPath = storeImage(data, config.storageDir, 'logos', LOGO_FIELD);

@@ -7,9 +7,11 @@ import { productRoutes } from './products';
 import { stockRoutes } from './stock';
 import { warehouseRoutes } from './warehouses';
 
-/** Every area of the API, registered under /api. */
+/** Areas open without a session (sign-in, registration, reset); they guard their own few routes. */
+export const publicRouteModules: RouteModule[] = [authRoutes];
+
+/** Every other area of the API: registered under /api behind the signed-in user's token. */
 export const routeModules: RouteModule[] = [
-  authRoutes,
   notificationRoutes,
   companyLogoRoutes,
   productRoutes,

@@ -7,8 +7,8 @@ import { listNotifications } from '../notifications/notifications';
 const DEFAULT_PER_PAGE = 20;
 const MAX_PER_PAGE = 100;
 
-export const notificationRoutes: RouteModule = (app, { db, config, auth }) => {
-  app.get('/notifications', { preHandler: auth }, async (request) => {
+export const notificationRoutes: RouteModule = (app, { db, config }) => {
+  app.get('/notifications', async (request) => {
     const { id, companyId } = currentUser(request);
     const query = request.query as Record<string, unknown>;
     const perPage = readBoundedInt(query.per_page, DEFAULT_PER_PAGE, 1, MAX_PER_PAGE);

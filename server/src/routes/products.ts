@@ -78,9 +78,9 @@ function saveProduct(
 }
 
 export const productRoutes: RouteModule = (app, ctx) => {
-  const { db, auth } = ctx;
+  const { db } = ctx;
 
-  app.get('/products', { preHandler: auth }, async (request) => {
+  app.get('/products', async (request) => {
     const { companyId } = currentUser(request);
     const query = request.query as Query;
     const perPage = readBoundedInt(query.per_page, 20, 1, MAX_PER_PAGE);
@@ -107,11 +107,11 @@ export const productRoutes: RouteModule = (app, ctx) => {
     };
   });
 
-  app.get('/products/:id', { preHandler: auth }, async (request) =>
+  app.get('/products/:id', async (request) =>
     productDetail(db, currentUser(request).companyId, productIdOf(request)),
   );
 
-  app.post('/products', { preHandler: auth }, async (request, reply) => {
+  app.post('/products', async (request, reply) => {
     const { companyId } = currentUser(request);
     const id = saveProduct(ctx, companyId, await readProductRequest(request));
     return reply.status(201).send(productDetail(db, companyId, id));
@@ -129,11 +129,11 @@ export const productRoutes: RouteModule = (app, ctx) => {
     return productDetail(db, companyId, existing.id);
   };
 
-  app.put('/products/:id', { preHandler: auth }, async (request) => update(request, false));
+  app.put('/products/:id', async (request) => update(request, false));
   // Multipart updates arrive as POST with the field "_method" set to "PUT".
-  app.post('/products/:id', { preHandler: auth }, async (request) => update(request, true));
+  app.post('/products/:id', async (request) => update(request, true));
 
-  app.delete('/products/:id', { preHandler: auth }, async (request) => {
+  app.delete('/products/:id', async (request) => {
     const { companyId } = currentUser(request);
     const existing = findProduct(db, companyId, productIdOf(request));
     if (!existing) throw notFound('Produit introuvable.');

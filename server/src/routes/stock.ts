@@ -123,8 +123,8 @@ function readAdjustment(db: Db, companyId: number, request: FastifyRequest): Adj
   };
 }
 
-export const stockRoutes: RouteModule = (app, { db, config, auth }) => {
-  app.get('/stock/levels', { preHandler: auth }, async (request) => {
+export const stockRoutes: RouteModule = (app, { db, config }) => {
+  app.get('/stock/levels', async (request) => {
     const { companyId } = currentUser(request);
     const query = request.query as Query;
     const scope = { search: query.search, ...readScopeIds(db, companyId, query) };
@@ -140,7 +140,7 @@ export const stockRoutes: RouteModule = (app, { db, config, auth }) => {
     };
   });
 
-  app.get('/stock/movements', { preHandler: auth }, async (request) => {
+  app.get('/stock/movements', async (request) => {
     const { companyId } = currentUser(request);
     const query = request.query as Query;
     const check = new FieldCheck();
@@ -154,7 +154,7 @@ export const stockRoutes: RouteModule = (app, { db, config, auth }) => {
     return { data: listMovements(db, companyId, filter, perPage).map(serializeMovement) };
   });
 
-  app.post('/stock/adjust', { preHandler: auth }, async (request, reply) => {
+  app.post('/stock/adjust', async (request, reply) => {
     const { companyId, id: userId } = currentUser(request);
     const adjustment = readAdjustment(db, companyId, request);
     // A cost belongs to goods coming in; one sent with a decrease is not recorded.

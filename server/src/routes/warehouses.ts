@@ -5,15 +5,15 @@ import { serializeWarehouse, type WarehouseRow } from '../catalogue/serializers'
 import { bodyFields } from '../http/values';
 
 /** The places where stock is held, listed in the order made (forms preselect the first). */
-export const warehouseRoutes: RouteModule = (app, { db, config, auth }) => {
-  app.get('/warehouses', { preHandler: auth }, async (request) => {
+export const warehouseRoutes: RouteModule = (app, { db, config }) => {
+  app.get('/warehouses', async (request) => {
     const rows = db
       .prepare('SELECT id, name FROM warehouses WHERE company_id = ? ORDER BY id')
       .all(currentUser(request).companyId) as WarehouseRow[];
     return { data: rows.map(serializeWarehouse) };
   });
 
-  app.post('/warehouses', { preHandler: auth }, async (request, reply) => {
+  app.post('/warehouses', async (request, reply) => {
     const warehouse = createNamedRecord(
       db,
       'warehouses',
