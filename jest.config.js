@@ -15,7 +15,7 @@ module.exports = {
     {
       displayName: 'server',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/server/**/*.test.ts'],
+      testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       transform: { '^.+\\.[jt]s$': 'babel-jest' },
       // @fastify/static and inject load ESM-only packages.
       transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie)/)'],

@@ -1,7 +1,7 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
-import { CHROMIUM_MISSING, findChromium } from './lib/chromium';
+import { ensureChromium } from './lib/chromium';
 import { startServerProcess, type ServerProcess } from './lib/serverProcess';
 import { exportWebIfStale, ROOT } from './lib/webBuild';
 
@@ -25,20 +25,10 @@ function runPlaywright(args: string[], env: NodeJS.ProcessEnv): Promise<number> 
 }
 
 async function main(): Promise<number> {
-  const chromium = findChromium();
-  if (!chromium) {
-    console.error(CHROMIUM_MISSING);
-    return 1;
-  }
+  const chromium = ensureChromium();
+  if (!chromium) return 1;
 
-  const buildStart = Date.now();
-  console.log(`Checking the journeys' web app in ${path.relative(ROOT, E2E_WEB_DIR)}/ ...`);
-  const exported = exportWebIfStale(E2E_WEB_DIR, E2E_API_BASE_URL);
-  console.log(
-    exported
-      ? `Exported in ${((Date.now() - buildStart) / 1000).toFixed(1)} s`
-      : 'Up to date: reusing the last export',
-  );
+  await exportWebIfStale(E2E_WEB_DIR, E2E_API_BASE_URL);
 
   const servers: ServerProcess[] = [];
   const stopAll = () => Promise.all(servers.splice(0).map((server) => server.stop()));

@@ -24,10 +24,7 @@ function demoPassword(host: string): { password: string; generated: boolean } {
 
 async function main() {
   const webDir = path.resolve(ROOT, process.env.WEB_DIR || 'dist');
-  if (!process.env.WEB_DIR) {
-    console.log('Checking the web app in dist/ ...');
-    if (exportWebIfStale(webDir, WEB_API_BASE_URL)) console.log('Web app built into dist/.');
-  }
+  if (!process.env.WEB_DIR) await exportWebIfStale(webDir, WEB_API_BASE_URL);
 
   const config = loadConfig({
     ...process.env,
