@@ -13,6 +13,59 @@ module.exports = defineConfig([
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {
-    ignores: ['dist/*', 'dist-*/*', 'data/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'],
+    // Screens are laid out with the kit (src/components): its fields and buttons carry their
+    // labels, roles and the theme's type scale.
+    files: ['src/screens/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['TextInput', 'TouchableOpacity', 'TouchableHighlight', 'Button'],
+              message: 'Use TextField or Button from src/components.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // A screen's own file draws no hand-made button; rows and sheets beside it may press.
+    files: ['src/screens/**/*Screen.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: [
+                'TextInput',
+                'Pressable',
+                'TouchableOpacity',
+                'TouchableHighlight',
+                'Button',
+              ],
+              message: 'Use Button, TextField or another part of src/components.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'data/*',
+      'node_modules/*',
+      'test-results*/*',
+      'playwright-report/*',
+    ],
   },
 ]);

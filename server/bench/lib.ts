@@ -3,11 +3,12 @@ import os from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
+import autocannon from 'autocannon';
 import type { FastifyInstance } from 'fastify';
 
 import { buildApp } from '../src/app';
 import { issueToken } from '../src/auth/tokens';
-import { testConfig } from '../src/config';
+import { testConfig, type ServerConfig } from '../src/config';
 import type { Db } from '../src/db';
 import { productSearchText } from '../src/catalogue/productStore';
 import { sortKey } from '../src/http/values';
@@ -17,24 +18,30 @@ const LIMIT_MS = 20;
 export interface BenchServer {
   app: FastifyInstance;
   baseUrl: string;
+  storageDir: string;
   close(): Promise<void>;
 }
 
 /** The real server on a fresh temporary database file, listening on an ephemeral port. */
-export async function startBenchServer(): Promise<BenchServer> {
+export async function startBenchServer(
+  overrides: Partial<ServerConfig> = {},
+): Promise<BenchServer> {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'nuvari-bench-'));
+  const storageDir = path.join(root, 'storage');
   const app = await buildApp(
     testConfig({
       databasePath: path.join(root, 'bench.sqlite'),
-      storageDir: path.join(root, 'storage'),
+      storageDir,
       outboxDir: path.join(root, 'outbox'),
       logger: false,
+      ...overrides,
     }),
   );
   const address = await app.listen({ host: '127.0.0.1', port: 0 });
   return {
     app,
     baseUrl: `${address}/api`,
+    storageDir,
     async close() {
       await app.close();
       fs.rmSync(root, { recursive: true, force: true });
@@ -190,12 +197,16 @@ export interface Timing {
   medianMs: number;
 }
 
-/** Median wall time of `runs` real HTTP requests after `warmup` unmeasured ones. */
+/**
+ * Median wall time of `runs` real HTTP requests after `warmup` unmeasured ones; `before`, when
+ * given, runs untimed ahead of each request.
+ */
 export async function measure(
   label: string,
   request: () => Promise<Response>,
   runs = 50,
   warmup = 10,
+  before?: () => void,
 ): Promise<Timing> {
   const once = async () => {
     const response = await request();
@@ -205,6 +216,7 @@ export async function measure(
   for (let i = 0; i < warmup; i += 1) await once();
   const times: number[] = [];
   for (let i = 0; i < runs; i += 1) {
+    before?.();
     const start = performance.now();
     await once();
     times.push(performance.now() - start);
@@ -227,6 +239,78 @@ export function client(server: BenchServer, token: string) {
         body: JSON.stringify(body),
       }),
   };
+}
+
+/**
+ * A write that changes nothing a list shows, so that the next request cannot reuse what the
+ * lists remember (their totals and where their pages start): it measures them cold.
+ */
+export const touchCompany = (db: Db, companyId: number) => () => {
+  db.prepare('UPDATE companies SET name = name WHERE id = ?').run(companyId);
+};
+
+/** The number of the last page of `total` rows at `perPage` a page. */
+export const lastPageOf = (total: number, perPage: number) =>
+  Math.max(1, Math.ceil(total / perPage));
+
+/** Mean requests a second that `connections` kept-alive clients get from `pathAndQuery`. */
+export async function throughput(
+  server: BenchServer,
+  token: string,
+  pathAndQuery: string,
+  { connections = 10, seconds = 5 } = {},
+): Promise<number> {
+  const result = await autocannon({
+    url: `${server.baseUrl}${pathAndQuery}`,
+    connections,
+    duration: seconds,
+    // In a thread of its own, so that making the load does not take the server's time.
+    workers: 1,
+    headers: { authorization: `Bearer ${token}`, accept: 'application/json' },
+  });
+  if (result.non2xx > 0 || result.errors > 0) {
+    throw new Error(
+      `${pathAndQuery}: ${result.non2xx} refused and ${result.errors} failed requests`,
+    );
+  }
+  return result.requests.average;
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
+
+/**
+ * Serves `listPath` and GET /auth/me under load in turn, three times each in this process (so
+ * that a burst of other work on the machine weighs on both alike), prints the median rate of each
+ * and their ratio; a list under half the rate of /auth/me sets a failing exit code.
+ */
+export async function compareThroughput(
+  server: BenchServer,
+  token: string,
+  label: string,
+  listPath: string,
+): Promise<void> {
+  const lists: number[] = [];
+  const mes: number[] = [];
+  for (let round = 0; round < 3; round += 1) {
+    lists.push(await throughput(server, token, listPath, { seconds: 3 }));
+    mes.push(await throughput(server, token, '/auth/me', { seconds: 3 }));
+  }
+  const [list, me] = [median(lists), median(mes)];
+  const ratio = list / me;
+  console.log(`  ${label} under load (10 connections, median of 3 runs of 3 s)`);
+  console.log(`    ${listPath.padEnd(52)} ${list.toFixed(0).padStart(7)} req/s`);
+  console.log(`    ${'/auth/me'.padEnd(52)} ${me.toFixed(0).padStart(7)} req/s`);
+  const verdict = ratio >= 0.5 ? 'ok' : 'TOO SLOW (limit 0.5)';
+  console.log(`    ratio ${ratio.toFixed(2)}  ${verdict}`);
+  if (ratio < 0.5) process.exitCode = 1;
+}
+
+/** Fails the run when `deep` costs more than twice `first`, after printing the ratio. */
+export function compareDepth(first: Timing, deep: Timing): void {
+  const ratio = deep.medianMs / first.medianMs;
+  const verdict = ratio <= 2 ? 'ok' : 'TOO SLOW (limit 2)';
+  console.log(`  ${deep.label} / ${first.label}: ${ratio.toFixed(2)}  ${verdict}`);
+  if (ratio > 2) process.exitCode = 1;
 }
 
 /** Prints each median against the limit; sets a failing exit code when one is over it. */

@@ -1,24 +1,65 @@
 import { performance } from 'node:perf_hooks';
 
-import { client, measure, report, seedCatalogue, startBenchServer } from './lib';
+import {
+  client,
+  compareDepth,
+  compareThroughput,
+  measure,
+  report,
+  seedCatalogue,
+  startBenchServer,
+  touchCompany,
+  type Seeded,
+  type Timing,
+} from './lib';
 
-async function main() {
+const FIRST_PAGE = '/stock/levels?per_page=50&search=';
+const DEEP_PAGE = '/stock/levels?per_page=50&search=sucre%20coton';
+const RIZ_PAGE = '/stock/levels?per_page=50&search=riz';
+
+/**
+ * The stock list at `products` goods in 3 warehouses. It answers a first page only, so its depth
+ * is where the first matches lie: "sucre coton" matches only names at the end of the order.
+ */
+async function stockRun(
+  products: number,
+  movements: number,
+  extra: (api: ReturnType<typeof client>, seeded: Seeded) => Promise<Timing[]>,
+) {
   const server = await startBenchServer();
   try {
     const start = performance.now();
-    const seeded = seedCatalogue(server.app.db, {
-      products: 10_000,
-      warehouses: 3,
-      movements: 100_000,
-    });
+    const seeded = seedCatalogue(server.app.db, { products, warehouses: 3, movements });
     const seedMs = performance.now() - start;
     const api = client(server, seeded.token);
-    const [productId] = seeded.productIds.slice(4_242);
+    const first = await measure('first stock page', () => api.get(FIRST_PAGE));
+    const deep = await measure('page of the last names ("sucre coton")', () => api.get(DEEP_PAGE));
+    const touch = touchCompany(server.app.db, seeded.companyId);
+    const timings = [
+      first,
+      deep,
+      await measure('first stock page after a change', () => api.get(FIRST_PAGE), 50, 10, touch),
+      await measure('last names after a change', () => api.get(DEEP_PAGE), 50, 10, touch),
+      await measure('search "riz" after a change', () => api.get(RIZ_PAGE), 50, 10, touch),
+      await measure('search "riz" with its summary', () => api.get(RIZ_PAGE)),
+      await measure('movement history', () => api.get('/stock/movements?per_page=50')),
+      ...(await extra(api, seeded)),
+    ];
+    const title = `Stock: ${products.toLocaleString('fr-FR')} products in 3 warehouses, ${movements.toLocaleString('fr-FR')} movements`;
+    report(title, seedMs, timings);
+    compareDepth(first, deep);
+    await compareThroughput(server, seeded.token, 'first stock page', FIRST_PAGE);
+  } finally {
+    await server.close();
+  }
+}
+
+async function main() {
+  await stockRun(10_000, 100_000, async (api, seeded) => {
+    const productId = seeded.productIds[4_242];
     const [warehouseId] = seeded.warehouseIds;
     let sign = 1;
-
-    const timings = [
-      await measure('first stock page', () => api.get('/stock/levels?per_page=50&search=')),
+    return [
       await measure('low-stock page with its summary', () =>
         api.get('/stock/levels?per_page=50&search=&low_stock=true'),
       ),
@@ -28,13 +69,9 @@ async function main() {
       await measure('search without a match, low stock', () =>
         api.get('/stock/levels?per_page=50&search=introuvable&low_stock=true'),
       ),
-      await measure('search "riz" with its summary', () =>
-        api.get('/stock/levels?per_page=50&search=riz'),
-      ),
       await measure('current-stock probe', () =>
         api.get(`/stock/levels?product_id=${productId}&warehouse_id=${warehouseId}&per_page=1`),
       ),
-      await measure('movement history', () => api.get('/stock/movements?per_page=50')),
       await measure('movement history of one product, sales only', () =>
         api.get(`/stock/movements?per_page=50&type=sale&product_id=${productId}`),
       ),
@@ -49,10 +86,8 @@ async function main() {
         });
       }),
     ];
-    report('Stock: 10 000 products in 3 warehouses, 100 000 movements', seedMs, timings);
-  } finally {
-    await server.close();
-  }
+  });
+  await stockRun(40_000, 400_000, async () => []);
 }
 
 main().catch((error) => {

@@ -5,9 +5,13 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type preHandlerAsyncHookHandler } from 'fastify';
 
 import { requireAuth } from './auth/guard';
+import { TooManyAttempts } from './auth/throttle';
 import { API_PREFIX, type ServerConfig } from './config';
 import { openDatabase, type Db } from './db';
 import { HttpError } from './http/errors';
+import { clientErrorHandler, frameworkErrors, frameworkMessage } from './http/frameworkErrors';
+import { refuseRepeatedQueryFields } from './http/query';
+import { registerMessageLanguage } from './http/language';
 import { registerStorage } from './http/storage';
 import { MAX_UPLOAD_BYTES } from './http/uploads';
 import { publicRouteModules, routeModules } from './routes';
@@ -35,9 +39,16 @@ export async function buildApp(config: ServerConfig): Promise<FastifyInstance> {
 
   // The default request serializer logs method, url and remote address only: no headers, no body.
   const logger = config.logger && config.logStream ? { stream: config.logStream } : config.logger;
-  const app = Fastify({ logger, bodyLimit: 2 * 1024 * 1024 });
+  const app = Fastify({
+    logger,
+    bodyLimit: 2 * 1024 * 1024,
+    frameworkErrors,
+    clientErrorHandler,
+  });
   app.decorate('db', db);
   app.addHook('onClose', async () => db.close());
+  registerMessageLanguage(app);
+  app.addHook('preValidation', refuseRepeatedQueryFields);
 
   // An empty JSON body (e.g. POST /auth/logout) reads as {} instead of a 400. Anything else goes
   // through Fastify's own parser, which refuses __proto__ and constructor.prototype keys.
@@ -54,12 +65,13 @@ export async function buildApp(config: ServerConfig): Promise<FastifyInstance> {
   await app.register(cors, {
     origin: true,
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
-    allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'Accept', 'Accept-Language'],
     maxAge: 600,
   });
   await app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 50 } });
 
   app.setErrorHandler((error, request, reply) => {
+    if (error instanceof TooManyAttempts) reply.header('Retry-After', error.retryAfterSeconds);
     if (error instanceof HttpError) {
       return reply
         .status(error.statusCode)
@@ -74,7 +86,7 @@ export async function buildApp(config: ServerConfig): Promise<FastifyInstance> {
       return reply.status(422).send({ message: 'Les données fournies sont invalides.' });
     }
     if (status && status >= 400 && status < 500) {
-      return reply.status(status).send({ message: 'Requête invalide.' });
+      return reply.status(status).send({ message: frameworkMessage(status) });
     }
     request.log.error(error);
     return reply.status(500).send({ message: 'Erreur interne du serveur.' });

@@ -1,6 +1,8 @@
 import os from 'node:os';
 import path from 'node:path';
 
+import { rotatingLogFile } from './http/requestLog';
+
 /** Every route is served under this prefix; the app's API root ends with it. */
 export const API_PREFIX = '/api';
 
@@ -16,8 +18,10 @@ export interface ServerConfig {
   webDir?: string;
   /** Fastify request logging; off in tests. */
   logger: boolean;
-  /** Where the log goes while `logger` is on; standard output when absent. */
+  /** Where the log goes while `logger` is on (LOG_FILE, kept under LOG_MAX_BYTES twice over); standard output when absent. */
   logStream?: { write(line: string): void };
+  /** Sign-in, code and reset tries limited per account and client; off only to measure raw cost. */
+  signInThrottle?: boolean;
   /** Current time in milliseconds; tests replace it to move the clock. */
   now: () => number;
 }
@@ -46,6 +50,12 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     outboxDir: env.OUTBOX_DIR || path.join('data', 'outbox'),
     webDir: env.WEB_DIR || undefined,
     logger: env.LOG_REQUESTS !== '0',
+    logStream: env.LOG_FILE
+      ? rotatingLogFile(
+          env.LOG_FILE,
+          integerSetting('LOG_MAX_BYTES', env.LOG_MAX_BYTES, 10 * 1024 * 1024, 1024),
+        )
+      : undefined,
     now: Date.now,
   };
 }

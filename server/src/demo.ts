@@ -1,6 +1,11 @@
 import type { FastifyInstance, InjectOptions } from 'fastify';
 
 import { API_PREFIX } from './config';
+import { seedFinanceDemo } from './finance/demo';
+import { localDate } from './http/dates';
+import { seedNotificationsDemo } from './account/demo';
+import { seedPurchasingDemo } from './purchasing/demo';
+import { seedSalesDemo } from './sales/demo';
 
 export const DEMO_COMPANY = 'Boutique Démo';
 export const DEMO_USER_NAME = 'Compte Démo';
@@ -145,6 +150,22 @@ export async function seedDemo(app: FastifyInstance, account: DemoAccount): Prom
       });
     }
   }
+
+  await seedPurchasingDemo((method, url, payload) =>
+    call({ method, url, payload: payload as InjectOptions['payload'] }, token),
+  );
+
+  await seedSalesDemo((method, url, payload) =>
+    call({ method, url, payload: payload as InjectOptions['payload'] }, token),
+  );
+
+  await seedFinanceDemo(
+    (method, url, payload) =>
+      call({ method, url, payload: payload as InjectOptions['payload'] }, token),
+    localDate(Date.now()),
+  );
+
+  seedNotificationsDemo(app.db, account.email, Date.now());
 
   // The session used for seeding is not left open.
   await call({ method: 'POST', url: '/auth/logout' }, token);

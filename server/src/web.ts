@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import compress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
@@ -8,6 +9,12 @@ import { API_PREFIX } from './config';
 import { STORAGE_PREFIX } from './http/storage';
 
 const INDEX_FILE = 'index.html';
+
+const A_YEAR_IMMUTABLE = 'public, max-age=31536000, immutable';
+
+/** A file the export names by its content hash ("index-3f9a…c1.js", "Ionicons.b4eb…51.ttf"). */
+export const isHashedAsset = (filePath: string) =>
+  /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i.test(path.basename(filePath));
 
 const underPrefix = (pathname: string, prefix: string) =>
   pathname === prefix || pathname.startsWith(`${prefix}/`);
@@ -37,17 +44,23 @@ export async function registerWeb(
 ): Promise<(request: FastifyRequest, reply: FastifyReply) => FastifyReply | undefined> {
   const root = fs.realpathSync(webDir);
   const indexFile = path.join(root, INDEX_FILE);
-  await app.register(fastifyStatic, {
-    root,
-    prefix: '/',
-    list: false,
-    index: [INDEX_FILE],
-    dotfiles: 'deny',
-    decorateReply: false,
-    // The page names its bundle by content hash; only the page itself must never be stale.
-    setHeaders: (reply, filePath) => {
-      if (path.basename(filePath) === INDEX_FILE) reply.header('Cache-Control', 'no-cache');
-    },
+  // Its own scope, so that compression applies to the app's files and not to the API.
+  await app.register(async (web) => {
+    await web.register(compress, { global: true, encodings: ['br', 'gzip'], threshold: 1024 });
+    await web.register(fastifyStatic, {
+      root,
+      prefix: '/',
+      list: false,
+      index: [INDEX_FILE],
+      dotfiles: 'deny',
+      decorateReply: false,
+      cacheControl: false,
+      // A hashed name changes with its content, so it is kept a year; anything else, the page
+      // first, is asked again each time (answered 304 while unchanged).
+      setHeaders: (reply, filePath) => {
+        reply.header('Cache-Control', isHashedAsset(filePath) ? A_YEAR_IMMUTABLE : 'no-cache');
+      },
+    });
   });
 
   return (request, reply) => {

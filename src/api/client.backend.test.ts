@@ -62,3 +62,24 @@ it('renews an expired token once and repeats the refused request', async () => {
   ]);
   expect(onAuthFailure).not.toHaveBeenCalled();
 });
+
+it.each`
+  language | message
+  ${'fr'}  | ${'Email ou mot de passe incorrect'}
+  ${'en'}  | ${'Invalid email or password'}
+  ${'de'}  | ${'Email ou mot de passe incorrect'}
+`(
+  'asks the backend for its messages in the language in force ($language)',
+  async ({ language, message }) => {
+    const i18n = jest.requireActual<typeof import('../i18n')>('../i18n').default;
+    await i18n.changeLanguage(language);
+    try {
+      const failure = await client.apiClient
+        .post('/auth/login', { email: 'nobody@example.com', password: 'wrong-password' })
+        .catch((caught: unknown) => caught);
+      expect(failure).toMatchObject({ response: { status: 401, data: { message } } });
+    } finally {
+      await i18n.changeLanguage('fr');
+    }
+  },
+);

@@ -1,4 +1,5 @@
 import { API_BASE_URL } from '../config';
+import { languageInForce } from '../i18n';
 import * as tokenStore from '../platform/tokenStore';
 import { createApiClient } from './createApiClient';
 
@@ -13,4 +14,5 @@ export const apiClient = createApiClient({
   baseURL: API_BASE_URL,
   store: tokenStore,
   onAuthFailure: () => authFailureCallback?.(),
+  language: languageInForce,
 });

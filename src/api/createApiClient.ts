@@ -12,6 +12,8 @@ export type ApiClientOptions = {
   baseURL: string;
   store: TokenStore;
   onAuthFailure: () => void;
+  /** The language in force, sent as `Accept-Language` so the backend answers its messages in it. */
+  language?: () => string;
   timeout?: number;
   refreshTimeout?: number;
 };
@@ -21,6 +23,7 @@ export function createApiClient({
   baseURL,
   store,
   onAuthFailure,
+  language,
   timeout = REQUEST_TIMEOUT_MS,
   refreshTimeout = REQUEST_TIMEOUT_MS,
 }: ApiClientOptions): AxiosInstance {
@@ -34,6 +37,7 @@ export function createApiClient({
   client.interceptors.request.use(async (config) => {
     const token = await store.getToken();
     if (token) config.headers.set('Authorization', `Bearer ${token}`);
+    if (language) config.headers.set('Accept-Language', language());
     return config;
   });
 

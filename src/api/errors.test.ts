@@ -1,6 +1,6 @@
 import i18n from '../i18n';
 import { noAnswer, refusal } from '../testing/httpFailure';
-import { apiErrorText, errorMessage } from './errors';
+import { apiErrorText, apiMessageText, errorMessage } from './errors';
 import { storageUrl } from './storage';
 
 const t = i18n.t.bind(i18n);
@@ -14,15 +14,17 @@ describe('apiErrorText', () => {
     ${'empty errors map'}              | ${refusal(422, { message: 'Invalide', errors: {} })}                                                    | ${'Invalide'}
     ${'empty message'}                 | ${refusal(500, { message: '' })}                                                                        | ${'Une erreur est survenue'}
     ${'body that is not JSON'}         | ${refusal(502, '<html>Bad gateway</html>')}                                                             | ${'Une erreur est survenue'}
-    ${'no answer'}                     | ${noAnswer()}                                                                                           | ${'Une erreur est survenue'}
+    ${'no answer'}                     | ${noAnswer()}                                                                                           | ${'Impossible de joindre le serveur. Vérifiez votre connexion.'}
+    ${'too many tries (429)'}          | ${refusal(429, { message: 'Trop de tentatives. Réessayez dans 60 secondes.' })}                         | ${'Trop de tentatives. Réessayez dans 60 secondes.'}
     ${'not a request failure'}         | ${new Error('boom')}                                                                                    | ${'Une erreur est survenue'}
   `('$case', ({ failure, text }) => {
     expect(apiErrorText(failure, t)).toBe(text);
   });
 
-  it('falls back to common.error in the language in force', async () => {
+  it('falls back to common.error, and says no reply came, in the language in force', async () => {
     await i18n.changeLanguage('en');
     expect(apiErrorText(new Error('x'), t)).toBe('An error occurred');
+    expect(apiErrorText(noAnswer(), t)).toBe('Cannot reach the server. Check your connection.');
     await i18n.changeLanguage('fr');
   });
 });
@@ -36,6 +38,18 @@ describe('errorMessage', () => {
     ${new Error('boom')}                       | ${undefined}
   `('$message', ({ failure, message }) => {
     expect(errorMessage(failure)).toBe(message);
+  });
+});
+
+describe('apiMessageText', () => {
+  it.each`
+    case                         | failure                                                         | text
+    ${"the reply's message"}     | ${refusal(401, { message: 'Email ou mot de passe incorrect' })} | ${'Email ou mot de passe incorrect'}
+    ${'a 429 with its message'}  | ${refusal(429, { message: 'Trop de tentatives.' })}             | ${'Trop de tentatives.'}
+    ${'a reply without message'} | ${refusal(401, {})}                                             | ${'Email ou mot de passe incorrect'}
+    ${'no reply at all'}         | ${noAnswer()}                                                   | ${'Impossible de joindre le serveur. Vérifiez votre connexion.'}
+  `('$case', ({ failure, text }) => {
+    expect(apiMessageText(failure, t, 'auth.loginError')).toBe(text);
   });
 });
 

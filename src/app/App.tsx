@@ -12,6 +12,7 @@ import Navigation from '../navigation';
 import { navigationRef } from '../navigation/navigationRef';
 import { AlertHost } from '../platform/AlertHost';
 import { colors } from '../theme';
+import { ErrorBoundary } from './ErrorBoundary';
 import GestureRoot from './GestureRoot';
 
 // In the browser the headers take the page's own font, like every other text.
@@ -49,11 +50,13 @@ export default function App() {
         <DrawerProvider>
           <AuthProvider>
             <NotificationProvider>
-              <NavigationContainer ref={navigationRef} theme={navigationTheme}>
-                {/* Edge-to-edge: the bar has no colour of its own; the screen beneath shows through. */}
-                <StatusBar style="dark" />
-                <Navigation />
-              </NavigationContainer>
+              <ErrorBoundary>
+                <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+                  {/* Edge-to-edge: the bar has no colour of its own; the screen beneath shows through. */}
+                  <StatusBar style="dark" />
+                  <Navigation />
+                </NavigationContainer>
+              </ErrorBoundary>
               <AlertHost />
             </NotificationProvider>
           </AuthProvider>

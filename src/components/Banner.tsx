@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, radius, spacing } from '../theme';
+import { colors, fontSizes, radius, spacing } from '../theme';
 import type { IoniconName } from './iconName';
 
 interface BannerProps {
@@ -55,5 +55,5 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
     borderRadius: radius.md,
   },
-  text: { flex: 1, fontSize: 13, color: colors.textSecondary },
+  text: { flex: 1, fontSize: fontSizes.small, color: colors.textSecondary },
 });

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
+  Keyboard,
   KeyboardAvoidingView,
   Modal,
   Platform,
@@ -43,6 +44,17 @@ interface BottomSheetProps {
 }
 
 /**
+ * `value` while `visible`; once hidden, the last value shown, so that what slides out is what
+ * was chosen from (the host may already have moved its title and rows on).
+ */
+export function useFrozenWhileHidden<T>(visible: boolean, value: T): T {
+  const [shown, setShown] = useState(() => value);
+  // Wrapped: a function value (a handler) would otherwise be taken for an updater.
+  if (visible && shown !== value) setShown(() => value);
+  return visible ? value : shown;
+}
+
+/**
  * A sheet that slides up over a dimmed screen: a grab handle, a title row with its close button,
  * then the host's content. It stays above the keyboard, shrinking when it must.
  */
@@ -58,11 +70,22 @@ export function BottomSheet({
 }: BottomSheetProps) {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
+  const content = {
+    title: useFrozenWhileHidden(visible, title),
+    onBack: useFrozenWhileHidden(visible, onBack),
+    children: useFrozenWhileHidden(visible, children),
+  };
+  // The sheet lets go of the keyboard and the focus as soon as it closes. In the browser its focus
+  // trap would hold until the slide-out ends and swallow a tap on the next field: it leaves at once.
+  useEffect(() => {
+    if (!visible) Keyboard.dismiss();
+  }, [visible]);
+  const animationType = Platform.OS === 'web' && !visible ? 'none' : 'slide';
   return (
     <Modal
       visible={visible}
       transparent
-      animationType="slide"
+      animationType={animationType}
       statusBarTranslucent={look.coverStatusBar}
       onRequestClose={onClose}
     >
@@ -88,18 +111,18 @@ export function BottomSheet({
         >
           <View style={[styles.handle, { width: look.handleWidth, height: look.handleHeight }]} />
           <View style={styles.titleRow}>
-            {onBack ? (
+            {content.onBack ? (
               <Pressable
                 testID={`${testIDPrefix}-back`}
                 accessibilityRole="button"
                 hitSlop={10}
-                onPress={onBack}
+                onPress={content.onBack}
               >
                 <Ionicons name="arrow-back" size={22} color={colors.textPrimary} />
               </Pressable>
             ) : null}
             <Text style={styles.title} numberOfLines={1}>
-              {title}
+              {content.title}
             </Text>
             <Pressable
               testID={`${testIDPrefix}-close`}
@@ -111,7 +134,7 @@ export function BottomSheet({
               <Ionicons name={look.closeIcon} size={24} color={colors.textMuted} />
             </Pressable>
           </View>
-          {children}
+          {content.children}
         </View>
       </KeyboardAvoidingView>
     </Modal>

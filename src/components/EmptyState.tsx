@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, radius, spacing } from '../theme';
+import { colors, emojiSizes, spacing, typography } from '../theme';
+import { Button } from './Button';
 import type { IoniconName } from './iconName';
 
 export type EmptyStateProps = {
@@ -35,9 +36,7 @@ export function EmptyState({
       {title ? <Text style={styles.title}>{title}</Text> : null}
       {message ? <Text style={styles.message}>{message}</Text> : null}
       {buttonLabel && onPress ? (
-        <Pressable accessibilityRole="button" style={styles.button} onPress={onPress}>
-          <Text style={styles.buttonText}>{buttonLabel}</Text>
-        </Pressable>
+        <Button label={buttonLabel} onPress={onPress} pill style={styles.button} />
       ) : null}
     </View>
   );
@@ -61,32 +60,20 @@ const styles = StyleSheet.create({
     backgroundColor: colors.bgSecondary,
   },
   emoji: {
-    fontSize: 40,
+    fontSize: emojiSizes.lg,
   },
   title: {
     marginTop: spacing.lg,
     marginBottom: spacing.sm,
-    fontSize: 16,
-    fontWeight: '700',
+    ...typography('large', 'bold'),
     textAlign: 'center',
     color: colors.textPrimary,
   },
   message: {
-    fontSize: 13,
+    ...typography('small'),
     lineHeight: 20,
     textAlign: 'center',
     color: colors.textMuted,
   },
-  button: {
-    marginTop: spacing.lg,
-    paddingHorizontal: spacing.xl,
-    paddingVertical: spacing.md,
-    borderRadius: radius.full,
-    backgroundColor: colors.accent,
-  },
-  buttonText: {
-    fontSize: 14,
-    fontWeight: '700',
-    color: colors.bgCard,
-  },
+  button: { marginTop: spacing.lg },
 });

@@ -9,11 +9,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, radius, spacing } from '../theme';
+import type { TranslationKey } from '../i18n/keys';
+import { colors, fontSizes, fontWeights, radius, spacing } from '../theme';
 
 export interface FilterOption<V extends string> {
   value: V;
-  labelKey: string;
+  labelKey: TranslationKey;
 }
 
 interface FilterChipsProps<V extends string> {
@@ -79,6 +80,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.bgCard,
   },
   active: { borderColor: colors.accent, backgroundColor: colors.accentLight },
-  label: { fontSize: 13, fontWeight: '500', color: colors.textSecondary },
-  activeLabel: { color: colors.accent, fontWeight: '600' },
+  label: { fontSize: fontSizes.small, fontWeight: fontWeights.medium, color: colors.textSecondary },
+  activeLabel: { color: colors.accent, fontWeight: fontWeights.semibold },
 });

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { storageUrl } from '../api/storage';
@@ -32,11 +33,20 @@ export function LetterAvatar({
   testID,
 }: LetterAvatarProps) {
   const uri = storageUrl(image);
+  // A picture that cannot be loaded (replaced, deleted, offline) gives way to the letter; a new
+  // address is tried again.
+  const [failedUri, setFailedUri] = useState<string | null>(null);
   const shape = { width: size, height: size, borderRadius: radius ?? size / 2 };
-  if (uri) {
+  if (uri && uri !== failedUri) {
     return (
       <View style={[shape, styles.clip, style]} testID={testID}>
-        <Image source={{ uri }} style={styles.fill} resizeMode="cover" />
+        <Image
+          source={{ uri }}
+          style={styles.fill}
+          resizeMode="cover"
+          onError={() => setFailedUri(uri)}
+          testID={testID ? `${testID}-image` : undefined}
+        />
       </View>
     );
   }

@@ -8,10 +8,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, radius, spacing } from '../theme';
+import { colors, radius, spacing, typography } from '../theme';
 
 interface PickerFieldProps {
   testID: string;
+  /** The field's name, read before the shown value by screen readers. */
+  label?: string;
   /** The chosen record's name; the placeholder shows, muted, without one. */
   value?: string | null;
   placeholder: string;
@@ -23,6 +25,7 @@ interface PickerFieldProps {
 /** A form field that shows the chosen record and opens the list to choose from. */
 export function PickerField({
   testID,
+  label,
   value,
   placeholder,
   onPress,
@@ -33,6 +36,7 @@ export function PickerField({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label ? `${label} : ${value || placeholder}` : undefined}
       style={[styles.field, style]}
       onPress={onPress}
     >
@@ -56,6 +60,6 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     backgroundColor: colors.bgCard,
   },
-  text: { flex: 1, fontSize: 15, color: colors.textPrimary },
+  text: { flex: 1, ...typography('bodyLarge'), color: colors.textPrimary },
   placeholder: { color: colors.textMuted },
 });

@@ -66,7 +66,7 @@ function SaleFormSheet() {
     customer: 'sales.chooseClient',
     warehouse: 'sales.chooseWarehouse',
     contacts: 'sales.phoneContacts',
-  };
+  } as const;
   const rows: SheetRow[] =
     mode === 'contacts'
       ? filteredPickerData(mode, search, contacts)

@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { fillPlaceholders } from '../i18n/placeholders';
-import { colors, spacing } from '../theme';
+import { colors, spacing, type Tone } from '../theme';
 import { BottomSheet, type BottomSheetLook } from './BottomSheet';
 import type { IoniconName } from './iconName';
 import { pickerRowKey, type SearchableRow } from './picker/pickerRules';
@@ -36,6 +36,7 @@ export interface TypedRowConfig {
   /** Catalogue text whose "{name}" becomes the trimmed search text. */
   template: string;
   onPress: () => void;
+  tone?: Tone;
 }
 
 export interface PickerSheetProps<T extends SearchableRow> {
@@ -104,6 +105,7 @@ export function PickerSheet<T extends SearchableRow>({
           icon={typedRow.icon}
           text={fillPlaceholders(typedRow.template, { name: typedName })}
           onPress={typedRow.onPress}
+          tone={typedRow.tone}
         />
       ) : null}
       <FlatList

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, radius, spacing } from '../theme';
+import { colors, fontSizes, radius, spacing } from '../theme';
 
 export type SearchBarProps = {
   value: string;
@@ -51,6 +51,8 @@ export function SearchBar({
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
+        // The placeholder goes once typing starts; the field keeps its name.
+        accessibilityLabel={placeholder}
         placeholderTextColor={colors.textMuted}
         autoFocus={autoFocus}
         autoCorrect={autoCorrect}
@@ -92,7 +94,7 @@ const styles = StyleSheet.create({
   input: {
     ...(Platform.OS === 'web' ? WEB_NO_OUTLINE : null),
     flex: 1,
-    fontSize: 14,
+    fontSize: fontSizes.body,
     color: colors.textPrimary,
     paddingVertical: spacing.md,
   },

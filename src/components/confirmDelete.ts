@@ -13,7 +13,7 @@ export interface ConfirmDeleteOptions {
 }
 
 /** The text asked before a deletion: the delete word, then the quoted name and " ?". */
-function deleteMessage(t: TFunction, name?: string | null): string {
+export function deleteMessage(t: TFunction, name?: string | null): string {
   return `${t('common.delete')} "${name ?? ''}" ?`;
 }
 

@@ -4,7 +4,12 @@ import { View } from 'react-native';
 
 import { getToken, setToken } from '../platform/tokenStore';
 import type { User } from '../services/authTypes';
-import { startStubServer, type StubHandler, type StubServer } from '../testing/stubServer';
+import {
+  startStubServer,
+  type StubHandler,
+  type StubReply,
+  type StubServer,
+} from '../testing/stubServer';
 import type { AuthContextValue } from './AuthContext';
 
 let mockApiBaseUrl = '';
@@ -190,5 +195,62 @@ describe('session operations', () => {
 
     expect(session().user).toBeNull();
     expect(await getToken()).toBeNull();
+  });
+
+  it('sends one sign-out for taps made while one runs, and shows it running', async () => {
+    await setToken('tok');
+    let answerLogout: (reply: StubReply) => void = () => undefined;
+    stub.handle(
+      backend(['tok'], () => new Promise<StubReply>((resolve) => (answerLogout = resolve))),
+    );
+    const session = await mountSession();
+
+    let taps: Promise<void>[] = [];
+    act(() => {
+      taps = [session().logout(), session().logout()];
+    });
+    await waitFor(() => expect(sent()).toContain('POST /api/auth/logout Bearer tok'));
+    expect(session().loggingOut).toBe(true);
+    act(() => {
+      void session().logout();
+    });
+    await act(async () => {
+      answerLogout({ status: 200, body: {} });
+      await Promise.all(taps);
+    });
+
+    expect(sent().filter((line) => line.startsWith('POST /api/auth/logout'))).toHaveLength(1);
+    expect(session()).toMatchObject({ user: null, loggingOut: false });
+    expect(await getToken()).toBeNull();
+  });
+
+  const other: User = { ...awa, name: 'Moussa Ba', email: 'moussa@example.com' };
+  it.each`
+    change               | act                                                            | user
+    ${'a sign-out'}      | ${(s: AuthContextValue) => s.logout()}                         | ${null}
+    ${'another sign-in'} | ${(s: AuthContextValue) => s.login('moussa@example.com', 'x')} | ${other}
+  `('drops a user read that lands after $change', async ({ act: change, user }) => {
+    await setToken('tok');
+    stub.handle(backend(['tok']));
+    const session = await mountSession();
+
+    let answerMe: (reply: StubReply) => void = () => undefined;
+    stub.handle((request) =>
+      request.url === '/api/auth/me'
+        ? new Promise<StubReply>((resolve) => (answerMe = resolve))
+        : { status: 200, body: { access_token: 'tok2', user: other } },
+    );
+    let reading: Promise<void> = Promise.resolve();
+    act(() => {
+      reading = session().refreshUser();
+    });
+    await waitFor(() => expect(sent()).toContain('GET /api/auth/me Bearer tok'));
+    await act(() => change(session()));
+    await act(async () => {
+      answerMe({ status: 200, body: awa });
+      await reading;
+    });
+
+    expect(session().user).toEqual(user);
   });
 });

@@ -8,16 +8,14 @@ import {
   type ReactNode,
 } from 'react';
 
-import { apiClient } from '../api/client';
 import { useLatestRequest } from '../hooks/useLatestRequest';
+import { notificationService } from '../services/notificationService';
 import { useAuth } from './AuthContext';
 
 export type NotificationContextValue = {
   unreadCount: number;
   refreshCount(): void;
 };
-
-type UnreadCountReply = { unread_count?: number | null };
 
 const NotificationContext = createContext<NotificationContextValue>({
   unreadCount: 0,
@@ -33,8 +31,8 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
     // A reply to an earlier read (of this user or of the one before) is dropped.
     const isLatest = beginRead();
     if (!user) return;
-    apiClient
-      .get<UnreadCountReply>('/notifications?per_page=1')
+    notificationService
+      .unreadCount()
       .then(({ data }) => {
         if (isLatest()) setUnreadCount(data?.unread_count ?? 0);
       })

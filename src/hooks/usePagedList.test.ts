@@ -59,6 +59,20 @@ describe('usePagedList', () => {
     expect(ids(hook.result.current.rows)).toEqual(['a-1-0', 'a-1-1', 'a-2-0', 'a-2-1']);
   });
 
+  it('shows a further page loading until it settles, and not after a reset drops it', async () => {
+    const { hook, reply, loadMore, rowsOf } = setup();
+    await reply(0, { rows: rowsOf('a', 1), hasMore: true });
+    await loadMore();
+    expect(hook.result.current.loadingMore).toBe(true);
+    await reply(1, { rows: rowsOf('a', 2), hasMore: true });
+    expect(hook.result.current.loadingMore).toBe(false);
+
+    await loadMore();
+    act(() => hook.result.current.refresh());
+    await reply(3, { rows: rowsOf('a', 1), hasMore: true });
+    expect(hook.result.current.loadingMore).toBe(false);
+  });
+
   it('asks the same page again after a failed further page', async () => {
     const { calls, reply, loadMore, rowsOf } = setup();
     await reply(0, { rows: rowsOf('a', 1), hasMore: true });
@@ -122,6 +136,25 @@ describe('usePagedList', () => {
     await loadMore();
     expect(calls.map((c) => c.page)).toEqual([1, 2, 1, 2]);
   });
+
+  it.each`
+    case          | outcome                                      | shown
+    ${'succeeds'} | ${{ rows: [{ id: 'new' }], hasMore: false }} | ${['new']}
+    ${'fails'}    | ${new Error('offline')}                      | ${['a-1-0', 'a-1-1']}
+  `(
+    'reloads silently (no flag, rows kept meanwhile) and when it $case shows $shown',
+    async ({ outcome, shown }) => {
+      const { calls, hook, reply, rowsOf } = setup();
+      await reply(0, { rows: rowsOf('a', 1), hasMore: true });
+      act(() => hook.result.current.reload());
+      expect(hook.result.current).toMatchObject({ loading: false, refreshing: false });
+      expect(ids(hook.result.current.rows)).toEqual(['a-1-0', 'a-1-1']);
+      await reply(1, outcome);
+      expect(hook.result.current).toMatchObject({ loading: false, refreshing: false });
+      expect(ids(hook.result.current.rows)).toEqual(shown);
+      expect(calls.map((c) => c.page)).toEqual([1, 1]);
+    },
+  );
 
   it('keeps the rows and clears the flag when a refresh fails', async () => {
     const { hook, reply, rowsOf } = setup();

@@ -29,7 +29,9 @@ export function onlyPageOf<T, S>(envelope: ListEnvelope<T, S> | null | undefined
 
 /**
  * List state. A new `fetchPage` (memoise it on the query) starts a reset from page 1 with the
- * full-screen `loading` flag; `refresh` resets without it; `loadMore` appends the next page.
+ * full-screen `loading` flag; `refresh` (pull-to-refresh) resets without it, showing `refreshing`;
+ * `reload` resets silently, keeping the rows on screen until the reply (a screen coming back into
+ * view); `loadMore` appends the next page.
  * Only the reply of the load started last is applied, at most one further page runs at a time,
  * and no further page is asked before a first page of the current query has loaded. A failure
  * keeps what is shown and only clears the flags.
@@ -40,6 +42,8 @@ export function usePagedList<T, S = never>(fetchPage: PageFetcher<T, S>) {
   // The fetcher whose first load has settled: while it is not the current one, a reset runs.
   const [settled, setSettled] = useState<PageFetcher<T, S> | null>(null);
   const [refreshing, setRefreshing] = useState(false);
+  // Shown under the last row; the ref below is what guards against a second further page.
+  const [loadingMore, setLoadingMore] = useState(false);
   const begin = useLatestRequest();
   const lastPage = useRef(1);
   const hasMore = useRef(true);
@@ -55,6 +59,8 @@ export function usePagedList<T, S = never>(fetchPage: PageFetcher<T, S>) {
       if (!pulled) firstPageLoaded.current = false;
       const settle = () => {
         resetRunning.current = false;
+        // A further page of the list before this reset was dropped with it.
+        setLoadingMore(false);
         setSettled(() => fetchPage);
         setRefreshing(false);
       };
@@ -84,12 +90,15 @@ export function usePagedList<T, S = never>(fetchPage: PageFetcher<T, S>) {
     loadFirstPage(true);
   }, [loadFirstPage]);
 
+  const reload = useCallback(() => loadFirstPage(true), [loadFirstPage]);
+
   const loadMore = useCallback(async () => {
     if (!firstPageLoaded.current || !hasMore.current) return;
     if (resetRunning.current || moreRunning.current) return;
     const isLatest = begin();
     const asked = lastPage.current + 1;
     moreRunning.current = true;
+    setLoadingMore(true);
     try {
       const page = await fetchPage(asked);
       if (!isLatest()) return;
@@ -99,9 +108,21 @@ export function usePagedList<T, S = never>(fetchPage: PageFetcher<T, S>) {
     } catch {
       // Nothing changes: the same page is asked again at the next end-of-list event.
     } finally {
-      if (isLatest()) moreRunning.current = false;
+      if (isLatest()) {
+        moreRunning.current = false;
+        setLoadingMore(false);
+      }
     }
   }, [begin, fetchPage]);
 
-  return { rows, summary, loading: settled !== fetchPage, refreshing, refresh, loadMore };
+  return {
+    rows,
+    summary,
+    loading: settled !== fetchPage,
+    refreshing,
+    loadingMore,
+    refresh,
+    reload,
+    loadMore,
+  };
 }

@@ -6,13 +6,15 @@ import { showAlert } from '../platform/alert';
 interface SubmitOptions {
   /** For a button that sends a change and then leaves the screen: it can never send twice. */
   lockAfterSuccess?: boolean;
+  /** The failure alert's title where a screen's own fixed text replaces `common.error`. */
+  failureTitle?: string;
 }
 
 /**
  * A button's request: busy from the tap until it settles, a second tap meanwhile does nothing,
  * and a failure unlocks it and shows an alert titled `common.error` with `failureText` of it.
  */
-export function useSubmit({ lockAfterSuccess = false }: SubmitOptions = {}) {
+export function useSubmit({ lockAfterSuccess = false, failureTitle }: SubmitOptions = {}) {
   const { t } = useTranslation();
   const locked = useRef(false);
   const [busy, setBusy] = useState(false);
@@ -27,7 +29,7 @@ export function useSubmit({ lockAfterSuccess = false }: SubmitOptions = {}) {
       } catch (failure) {
         locked.current = false;
         setBusy(false);
-        showAlert(t('common.error'), failureText(failure));
+        showAlert(failureTitle ?? t('common.error'), failureText(failure));
         return;
       }
       if (!lockAfterSuccess) {
@@ -35,7 +37,7 @@ export function useSubmit({ lockAfterSuccess = false }: SubmitOptions = {}) {
         setBusy(false);
       }
     },
-    [t, lockAfterSuccess],
+    [t, lockAfterSuccess, failureTitle],
   );
 
   return { busy, submit };

@@ -34,4 +34,9 @@ i18n
     react: { useSuspense: false },
   });
 
+/** The language in force as the backend and the formats read it: "en" is English, any other French. */
+export function languageInForce(): 'fr' | 'en' {
+  return i18n.language === 'en' ? 'en' : 'fr';
+}
+
 export default i18n;

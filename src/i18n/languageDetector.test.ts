@@ -49,5 +49,6 @@ it('leaves single-brace placeholders to the screens and inserted values unescape
   const i18n = await startWith(null);
   i18n.addResource('fr', 'translation', 'common.sample', '<b>{name}</b> & {{name}}');
 
+  // @ts-expect-error: a key added at run time, outside the typed catalogue.
   expect(i18n.t('common.sample', { name: '<x>' })).toBe('<b>{name}</b> & <x>');
 });

@@ -37,13 +37,13 @@ jest.mock('../screens/catalogue/AddProductScreen', () =>
 jest.mock('../screens/catalogue/ScanBarcodeScreen', () =>
   jest.requireActual('../screens/PlaceholderScreen'),
 );
-jest.mock('../screens/catalogue/StockScreen', () =>
+jest.mock('../screens/stock/StockScreen', () =>
   jest.requireActual('../screens/PlaceholderScreen'),
 );
-jest.mock('../screens/catalogue/StockMovementsScreen', () =>
+jest.mock('../screens/stock/StockMovementsScreen', () =>
   jest.requireActual('../screens/PlaceholderScreen'),
 );
-jest.mock('../screens/catalogue/AdjustStockScreen', () =>
+jest.mock('../screens/stock/AdjustStockScreen', () =>
   jest.requireActual('../screens/PlaceholderScreen'),
 );
 
@@ -79,7 +79,11 @@ const openMenu = () => fireEvent.press(screen.getByTestId('menu-button'));
 
 const overlayShown = () => screen.queryByTestId('drawer-overlay') !== null;
 const panelTakesTouches = () =>
-  StyleSheet.flatten(screen.getByTestId('drawer-panel').props.style).pointerEvents !== 'none';
+  StyleSheet.flatten(
+    screen.getByTestId('drawer-panel', { includeHiddenElements: true }).props.style,
+  ).pointerEvents !== 'none';
+// Hidden from a screen reader and out of the focus order (display none) while closed.
+const panelReachable = () => screen.queryByTestId('drawer-panel') !== null;
 
 describe('signed-in stack', () => {
   it.each<[AppRouteName, boolean]>([
@@ -107,6 +111,7 @@ describe('signed-in stack', () => {
 
   it('marks the route in front through navigation, reset and return', async () => {
     await renderSignedIn();
+    openMenu();
     const selected = () =>
       screen
         .getAllByRole('button', { selected: true })
@@ -138,10 +143,12 @@ describe('drawer', () => {
     await renderSignedIn();
     expect(overlayShown()).toBe(false);
     expect(panelTakesTouches()).toBe(false);
+    expect(panelReachable()).toBe(false);
 
     fireEvent.press(screen.getByTestId('menu-button'));
     expect(overlayShown()).toBe(true);
     expect(panelTakesTouches()).toBe(true);
+    expect(panelReachable()).toBe(true);
     advance(300);
 
     fireEvent.press(screen.getByTestId('drawer-overlay'));
@@ -154,6 +161,7 @@ describe('drawer', () => {
     advance(100);
     expect(overlayShown()).toBe(false);
     expect(panelTakesTouches()).toBe(false);
+    expect(panelReachable()).toBe(false);
   });
 
   it('takes the back press only while open', async () => {

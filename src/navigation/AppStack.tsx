@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useDrawerRef } from '../context/DrawerContext';
 import HamburgerButton from './HamburgerButton';
-import { menuRoutes, pushRoutes, titleKeyOf, type AppRoute } from './routes';
+import { appRouteNames, appRoutes, isMainRoute, type AppRouteName } from './routes';
+import { screenTitleLayout } from './screenTitle';
 import { SideDrawer, useSideDrawer } from './SideDrawer';
 import Sidebar from './Sidebar';
 import { stackHeaderOptions } from './stackHeaderOptions';
@@ -27,26 +28,28 @@ export default function AppStack() {
     if (drawerRef) drawerRef.current = { openDrawer, closeDrawer };
   }, [drawerRef, openDrawer, closeDrawer]);
 
-  const screen = (route: AppRoute, isMenuRoute: boolean) => (
-    <Stack.Screen
-      key={route.name}
-      name={route.name}
-      // Each entry pairs a name with its own screen; the union of entries loses that pairing.
-      component={route.component as ComponentType}
-      options={{
-        title: t(titleKeyOf(route)),
-        headerShown: route.headerShown ?? true,
-        // Menu routes keep the menu button even when pushed over another screen.
-        ...(isMenuRoute ? { headerLeft: menuButton, headerBackVisible: false } : null),
-      }}
-    />
-  );
+  // Generic in the name, so each route's component is checked against its own params.
+  const screen = <N extends AppRouteName>(name: N) => {
+    const route = appRoutes[name];
+    return (
+      <Stack.Screen
+        key={name}
+        name={name}
+        component={route.component}
+        options={{
+          title: t(route.titleKey),
+          headerShown: route.headerShown ?? true,
+          // Main menu routes keep the menu button even when pushed over another screen.
+          ...(isMainRoute(name) ? { headerLeft: menuButton, headerBackVisible: false } : null),
+        }}
+      />
+    );
+  };
 
   return (
     <View style={styles.root}>
-      <Stack.Navigator screenOptions={stackHeaderOptions}>
-        {menuRoutes.map((route) => screen(route, true))}
-        {pushRoutes.map((route) => screen(route, false))}
+      <Stack.Navigator screenOptions={stackHeaderOptions} screenLayout={screenTitleLayout}>
+        {appRouteNames.map(screen)}
       </Stack.Navigator>
       <SideDrawer drawer={drawer}>
         <Sidebar activeScreen={activeScreen} />

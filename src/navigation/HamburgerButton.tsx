@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { useDrawerRef } from '../context/DrawerContext';
@@ -7,11 +8,13 @@ import { colors, spacing } from '../theme';
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 export default function HamburgerButton() {
+  const { t } = useTranslation();
   const drawer = useDrawerRef();
   return (
     <Pressable
       testID="menu-button"
       accessibilityRole="button"
+      accessibilityLabel={t('nav.openMenu')}
       hitSlop={HIT_SLOP}
       style={styles.button}
       onPress={() => drawer?.current?.openDrawer()}

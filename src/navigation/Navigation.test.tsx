@@ -23,13 +23,21 @@ jest.mock('../context/NotificationContext', () =>
 );
 jest.mock('./routes', () => {
   const PlaceholderScreen = jest.requireActual('../screens/PlaceholderScreen').default;
+  const main = (labelKey: string) => ({ section: 'main', labelKey, icon: 'grid-outline' });
+  const appRoutes = {
+    Dashboard: {
+      component: PlaceholderScreen,
+      titleKey: 'nav.dashboard',
+      menu: main('nav.dashboard'),
+    },
+    Sales: { component: PlaceholderScreen, titleKey: 'nav.sales', menu: main('nav.sales') },
+    SaleDetail: { component: PlaceholderScreen, titleKey: 'nav.saleDetail' },
+  };
   return {
-    menuRoutes: [
-      { name: 'Dashboard', component: PlaceholderScreen },
-      { name: 'Sales', component: PlaceholderScreen },
-    ],
-    pushRoutes: [{ name: 'SaleDetail', component: PlaceholderScreen }],
-    titleKeyOf: (route: { name: string }) => `nav.${route.name}`,
+    appRoutes,
+    appRouteNames: Object.keys(appRoutes),
+    titleKeyOf: (name: keyof typeof appRoutes) => appRoutes[name].titleKey,
+    isMainRoute: (name: string) => name === 'Dashboard' || name === 'Sales',
   };
 });
 

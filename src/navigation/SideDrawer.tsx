@@ -1,10 +1,15 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '../theme';
 
 const DRAWER_WIDTH = 280;
 const DRAWER_ANIMATION_MS = 250;
 
 const useNativeDriver = Platform.OS !== 'web';
+// The browser's `inert` keeps the focus out; the phone's focus follows `aria-hidden` alone.
+const CLOSED_PANEL_WEB: Record<string, boolean> = Platform.OS === 'web' ? { inert: true } : {};
 
 export type SideDrawerState = {
   offset: Animated.Value;
@@ -59,12 +64,15 @@ export function useSideDrawer(): SideDrawerState {
 
 /** The overlay and the panel, drawn above the stack. */
 export function SideDrawer({ drawer, children }: { drawer: SideDrawerState; children: ReactNode }) {
+  const { t } = useTranslation();
   return (
     <>
       {drawer.visible ? (
         <Animated.View style={[styles.overlay, { opacity: drawer.opacity }]}>
           <Pressable
             testID="drawer-overlay"
+            accessibilityRole="button"
+            accessibilityLabel={t('nav.closeMenu')}
             style={StyleSheet.absoluteFill}
             onPress={drawer.closeDrawer}
           />
@@ -72,6 +80,9 @@ export function SideDrawer({ drawer, children }: { drawer: SideDrawerState; chil
       ) : null}
       <Animated.View
         testID="drawer-panel"
+        // Closed (drawn off-screen), it is out of what a screen reader reads and of the Tab order.
+        aria-hidden={!drawer.visible}
+        {...(drawer.visible ? null : CLOSED_PANEL_WEB)}
         style={[
           styles.panel,
           // The shadow would show as a strip along the left edge while the panel is hidden.
@@ -89,7 +100,7 @@ export function SideDrawer({ drawer, children }: { drawer: SideDrawerState; chil
 const styles = StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colors.scrim,
     zIndex: 99,
   },
   panel: {
@@ -102,7 +113,7 @@ const styles = StyleSheet.create({
   },
   panelShadow: {
     elevation: 16,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOffset: { width: 2, height: 0 },
     shadowOpacity: 0.3,
     shadowRadius: 8,

@@ -102,6 +102,21 @@ describe('header', () => {
     expect(session.logout).toHaveBeenCalledTimes(1);
     expect(showAlert).not.toHaveBeenCalled();
   });
+
+  it.each([false, true])(
+    'while a sign-out runs (%p) shows it busy and takes no tap',
+    async (running) => {
+      const session = await renderSidebar(fakeSession({ user: sampleUser, loggingOut: running }));
+      const button = screen.getByRole('button', {
+        name: 'Déconnexion',
+        disabled: running,
+        busy: running,
+      });
+      fireEvent.press(button);
+      expect(session.logout).toHaveBeenCalledTimes(running ? 0 : 1);
+      expect(screen.queryByTestId('sidebar-logout-busy') !== null).toBe(running);
+    },
+  );
 });
 
 describe('company logo upload', () => {

@@ -14,20 +14,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAuth } from '../context/AuthContext';
 import { useDrawerRef } from '../context/DrawerContext';
 import { useNotifications } from '../context/NotificationContext';
-import { colors, radius, spacing } from '../theme';
+import { useCompanyLogoUpload } from '../hooks/useCompanyLogoUpload';
+import { colors, fontSizes, fontWeights, radius, spacing } from '../theme';
 import { freshRouteKey, navigationRef } from './navigationRef';
 import {
   logoInitial,
   mainEntries,
   settingsEntries,
   unreadBadgeText,
-  type MainRouteName,
-  type SettingsRouteName,
   type SidebarEntry,
 } from './sidebarEntries';
-import { useCompanyLogoUpload } from './useCompanyLogoUpload';
+import type { ParamlessRouteName } from './routes';
 
-const WHITE = '#FFFFFF';
 const ignoreRefresh = async () => {};
 
 export default function Sidebar({ activeScreen }: { activeScreen?: string }) {
@@ -36,19 +34,24 @@ export default function Sidebar({ activeScreen }: { activeScreen?: string }) {
   const drawer = useDrawerRef();
   const auth = useAuth();
   const { unreadCount } = useNotifications();
-  const { uploading, handleLogoPress } = useCompanyLogoUpload(auth?.refreshUser ?? ignoreRefresh);
+  const { uploading, pickAndUpload } = useCompanyLogoUpload({
+    refreshUser: auth?.refreshUser ?? ignoreRefresh,
+    permissionTitle: t('common.permRequired'),
+    permissionMessage: t('common.permGallery'),
+  });
 
   const user = auth?.user;
+  const loggingOut = auth?.loggingOut ?? false;
   const companyName = user?.company?.name;
   const logoUrl = user?.company?.logo_url;
   const badge = unreadBadgeText(unreadCount);
 
-  const goMain = (name: MainRouteName) => {
+  const goMain = (name: ParamlessRouteName) => {
     drawer?.current?.closeDrawer();
     navigationRef.reset({ index: 0, routes: [{ name, key: freshRouteKey(name) }] });
   };
 
-  const goStack = (name: SettingsRouteName) => {
+  const goStack = (name: ParamlessRouteName) => {
     drawer?.current?.closeDrawer();
     navigationRef.navigate(name);
   };
@@ -60,12 +63,14 @@ export default function Sidebar({ activeScreen }: { activeScreen?: string }) {
           <Pressable
             testID="sidebar-logo"
             accessibilityRole="button"
+            accessibilityLabel={t('nav.changeLogo')}
+            accessibilityState={{ disabled: uploading, busy: uploading }}
             disabled={uploading}
-            onPress={handleLogoPress}
+            onPress={pickAndUpload}
             style={styles.logoTile}
           >
             {uploading ? (
-              <ActivityIndicator testID="sidebar-logo-busy" size="small" color={WHITE} />
+              <ActivityIndicator testID="sidebar-logo-busy" size="small" color={colors.onAccent} />
             ) : logoUrl ? (
               <Image
                 testID="sidebar-logo-image"
@@ -109,6 +114,7 @@ export default function Sidebar({ activeScreen }: { activeScreen?: string }) {
             key={entry.route}
             testID={`sidebar-entry-${entry.route}`}
             accessibilityRole="button"
+            accessibilityLabel={t(entry.labelKey)}
             style={styles.row}
             onPress={() => goStack(entry.route)}
           >
@@ -127,10 +133,17 @@ export default function Sidebar({ activeScreen }: { activeScreen?: string }) {
         <Pressable
           testID="sidebar-logout"
           accessibilityRole="button"
-          style={styles.row}
+          accessibilityLabel={t('auth.logout')}
+          accessibilityState={{ disabled: loggingOut, busy: loggingOut }}
+          disabled={loggingOut}
+          style={[styles.row, loggingOut && styles.dimmed]}
           onPress={() => void auth?.logout()}
         >
-          <Ionicons name="log-out-outline" size={19} color={colors.danger} />
+          {loggingOut ? (
+            <ActivityIndicator testID="sidebar-logout-busy" size="small" color={colors.danger} />
+          ) : (
+            <Ionicons name="log-out-outline" size={19} color={colors.danger} />
+          )}
           <Text style={[styles.rowLabel, styles.logoutLabel]}>{t('auth.logout')}</Text>
         </Pressable>
       </View>
@@ -139,7 +152,7 @@ export default function Sidebar({ activeScreen }: { activeScreen?: string }) {
 }
 
 type MainRowProps = {
-  entry: SidebarEntry<MainRouteName>;
+  entry: SidebarEntry;
   label: string;
   active: boolean;
   onPress: () => void;
@@ -150,6 +163,7 @@ function MainRow({ entry, label, active, onPress }: MainRowProps) {
     <Pressable
       testID={`sidebar-entry-${entry.route}`}
       accessibilityRole="button"
+      accessibilityLabel={label}
       aria-selected={active}
       style={[styles.row, active && styles.rowActive]}
       onPress={onPress}
@@ -177,10 +191,14 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.2)',
+    backgroundColor: colors.onAccentTranslucent,
   },
   logoImage: { width: '100%', height: '100%' },
-  logoLetter: { fontSize: 32, fontWeight: '800', color: WHITE },
+  logoLetter: {
+    fontSize: fontSizes.displayLarge,
+    fontWeight: fontWeights.heavy,
+    color: colors.onAccent,
+  },
   cameraBadge: {
     position: 'absolute',
     right: 0,
@@ -190,12 +208,27 @@ const styles = StyleSheet.create({
     borderRadius: 13,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: WHITE,
+    backgroundColor: colors.onAccent,
     pointerEvents: 'none',
   },
-  company: { fontSize: 16, fontWeight: '700', color: WHITE, textAlign: 'center' },
-  userName: { marginTop: spacing.xs, fontSize: 14, color: WHITE, textAlign: 'center' },
-  userEmail: { fontSize: 12, color: WHITE, opacity: 0.85, textAlign: 'center' },
+  company: {
+    fontSize: fontSizes.large,
+    fontWeight: fontWeights.bold,
+    color: colors.onAccent,
+    textAlign: 'center',
+  },
+  userName: {
+    marginTop: spacing.xs,
+    fontSize: fontSizes.body,
+    color: colors.onAccent,
+    textAlign: 'center',
+  },
+  userEmail: {
+    fontSize: fontSizes.caption,
+    color: colors.onAccent,
+    opacity: 0.85,
+    textAlign: 'center',
+  },
   list: { flex: 1 },
   row: {
     flexDirection: 'row',
@@ -213,15 +246,21 @@ const styles = StyleSheet.create({
     width: 3,
     backgroundColor: colors.accent,
   },
-  rowLabel: { flex: 1, fontSize: 14, fontWeight: '500', color: colors.textSecondary },
-  rowLabelActive: { color: colors.accent, fontWeight: '700' },
+  rowLabel: {
+    flex: 1,
+    fontSize: fontSizes.body,
+    fontWeight: fontWeights.medium,
+    color: colors.textSecondary,
+  },
+  rowLabelActive: { color: colors.accent, fontWeight: fontWeights.bold },
   logoutLabel: { color: colors.danger },
+  dimmed: { opacity: 0.6 },
   sectionTitle: {
     marginTop: spacing.lg,
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.sm,
-    fontSize: 11,
-    fontWeight: '700',
+    fontSize: fontSizes.tiny,
+    fontWeight: fontWeights.bold,
     letterSpacing: 1,
     color: colors.textMuted,
     textTransform: 'uppercase',
@@ -235,7 +274,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.accent,
   },
-  badgeText: { fontSize: 11, fontWeight: '700', color: WHITE },
+  badgeText: { fontSize: fontSizes.tiny, fontWeight: fontWeights.bold, color: colors.onAccent },
   footer: {
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.border,

@@ -26,3 +26,10 @@ export interface RegisterPayload {
   password: string;
   privacy_consent: boolean;
 }
+
+export interface PasswordResetBody {
+  email: string;
+  code: string;
+  password: string;
+  password_confirmation: string;
+}

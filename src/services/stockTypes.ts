@@ -43,6 +43,8 @@ export interface StockLevelQuery {
   per_page: number;
   low_stock?: true;
   out_of_stock?: true;
+  /** With `low_stock`: the empty levels first, then the low ones. */
+  include_out?: true;
   product_id?: string;
   warehouse_id?: string;
 }

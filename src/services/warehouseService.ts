@@ -1,5 +1,5 @@
 import { apiClient } from '../api/client';
-import type { ListReply } from './catalogueService';
+import type { ListReply } from '../api/replies';
 import type { Warehouse } from './stockTypes';
 
 /** Warehouse calls shared by every form that chooses or creates a warehouse. */

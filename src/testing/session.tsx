@@ -6,10 +6,12 @@ import type { User } from '../services/authTypes';
 export type TestSession = {
   user: User | null;
   isLoading: boolean;
+  loggingOut: boolean;
   login: jest.Mock;
   register: jest.Mock;
   logout: jest.Mock;
   refreshUser: jest.Mock;
+  forgetToken: jest.Mock;
 };
 
 export const sampleUser: User = {
@@ -24,10 +26,12 @@ export function fakeSession(overrides: Partial<TestSession> = {}): TestSession {
   return {
     user: null,
     isLoading: false,
+    loggingOut: false,
     login: jest.fn(async () => undefined),
     register: jest.fn(async () => undefined),
     logout: jest.fn(async () => undefined),
     refreshUser: jest.fn(async () => undefined),
+    forgetToken: jest.fn(async () => undefined),
     ...overrides,
   };
 }

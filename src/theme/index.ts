@@ -17,6 +17,18 @@ export const colors = {
   dangerLight: 'rgba(239,68,68,0.08)',
   info: '#3B82F6',
   infoLight: 'rgba(59,130,246,0.08)',
+  /** Text and icons drawn on the accent (and on the other filled tones). */
+  onAccent: '#FFFFFF',
+  /** Translucent white over the accent: the detail header's disc and pill. */
+  onAccentTranslucent: 'rgba(255,255,255,0.2)',
+  onAccentBorder: 'rgba(255,255,255,0.4)',
+  onAccentMuted: 'rgba(255,255,255,0.6)',
+  /** Dim layer behind sheets and the side menu. */
+  scrim: 'rgba(0,0,0,0.4)',
+  /** Band laid over a picture. */
+  photoBand: 'rgba(0,0,0,0.55)',
+  shadow: '#000000',
+  camera: '#000000',
 } as const;
 
 export const spacing = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24, xxl: 32 } as const;
@@ -24,3 +36,45 @@ export const spacing = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24, xxl: 32 } as cons
 export const radius = { sm: 6, md: 10, lg: 16, full: 999 } as const;
 
 export type ColorToken = keyof typeof colors;
+
+/** The tones that have a light twin (`<tone>Light`): filled, tinted and outlined controls. */
+export type Tone = 'accent' | 'success' | 'warning' | 'danger' | 'info';
+export const lightOf = (tone: Tone): string => colors[`${tone}Light`];
+
+/** The type scale: every text of the app takes its size from here. */
+export const fontSizes = {
+  micro: 10,
+  tiny: 11,
+  caption: 12,
+  small: 13,
+  body: 14,
+  bodyLarge: 15,
+  large: 16,
+  subtitle: 17,
+  title: 18,
+  titleLarge: 20,
+  headline: 24,
+  display: 28,
+  displayLarge: 32,
+  brand: 36,
+} as const;
+
+/** Emoji used as pictures (type buttons, movement rows, empty lists, the scanner). */
+export const emojiSizes = { sm: 22, md: 24, lg: 40, xl: 56 } as const;
+
+export const fontWeights = {
+  regular: '400',
+  medium: '500',
+  semibold: '600',
+  bold: '700',
+  heavy: '800',
+} as const;
+
+export type FontSize = keyof typeof fontSizes;
+export type FontWeight = keyof typeof fontWeights;
+
+/** Size and weight of a text from the scale: `...typography('body', 'bold')` in a style. */
+export const typography = (size: FontSize, weight: FontWeight = 'regular') => ({
+  fontSize: fontSizes[size],
+  fontWeight: fontWeights[weight],
+});

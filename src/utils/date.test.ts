@@ -1,4 +1,4 @@
-import { formatDate, parseApiDate } from './date';
+import { formatDate, formatLongDate, parseApiDate } from './date';
 
 describe('date module', () => {
   it('reads calendar dates as local dates and refuses impossible ones', () => {
@@ -16,5 +16,15 @@ describe('date module', () => {
     ['not a date', ''],
   ])('formatDate(%j) = %j', (value, expected) => {
     expect(formatDate(value)).toBe(expected);
+  });
+
+  it.each([
+    ['2025-03-05', '5 mars 2025'],
+    [new Date(2025, 7, 1, 0, 15).toISOString(), '1 août 2025'],
+    [new Date(2025, 11, 31, 23, 59).toISOString(), '31 décembre 2025'],
+    [null, ''],
+    ['2025-02-30', ''],
+  ])('formatLongDate(%j) = %j', (value, expected) => {
+    expect(formatLongDate(value)).toBe(expected);
   });
 });

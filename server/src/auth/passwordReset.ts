@@ -37,29 +37,36 @@ function resetMail(to: string, code: string) {
 }
 
 /**
- * Issues a new code for the account of `email`, replacing earlier unused ones, and mails it.
- * An address without an account is answered the same way by the caller, so nothing is sent.
+ * Prepares a new code for the account of `email`: hashed whether or not the address has an
+ * account, so the time taken does not tell. Gives back the step that stores it (replacing
+ * earlier unused ones) and mails it, which the caller runs after replying; nothing to do for an
+ * address without an account, which is answered the same way. `countCode` counts the request
+ * against the limits before anything costly.
  */
-export async function requestPasswordReset(
+export async function preparePasswordReset(
   db: Db,
   outboxDir: string,
   body: Record<string, unknown>,
   now: number,
-): Promise<void> {
+  countCode: (email: string) => void,
+): Promise<(() => void) | null> {
   const check = new FieldCheck();
   const email = readEmail(check, body.email);
   check.throwIfAny();
+  countCode(email as string);
   const user = findCredentials(db, email as string);
-  if (!user) return;
   const code = newCode();
   const codeHash = await hashPassword(code);
-  db.transaction(() => {
-    db.prepare('DELETE FROM password_resets WHERE user_id = ? AND used_at IS NULL').run(user.id);
-    db.prepare(
-      'INSERT INTO password_resets (user_id, code_hash, created_at, expires_at) VALUES (?, ?, ?, ?)',
-    ).run(user.id, codeHash, now, now + RESET_CODE_TTL_MS);
-  })();
-  deliverMail(outboxDir, resetMail(user.email, code), now);
+  if (!user) return null;
+  return () => {
+    db.transaction(() => {
+      db.prepare('DELETE FROM password_resets WHERE user_id = ? AND used_at IS NULL').run(user.id);
+      db.prepare(
+        'INSERT INTO password_resets (user_id, code_hash, created_at, expires_at) VALUES (?, ?, ?, ?)',
+      ).run(user.id, codeHash, now, now + RESET_CODE_TTL_MS);
+    })();
+    deliverMail(outboxDir, resetMail(user.email, code), now);
+  };
 }
 
 function readReset(body: Record<string, unknown>) {
@@ -94,9 +101,19 @@ function claimAttempt(db: Db, userId: number, now: number): ResetRow | undefined
   })();
 }
 
-/** Sets a new password with a mailed code; the code is spent and every session ends. */
-export async function resetPassword(db: Db, body: Record<string, unknown>, now: number) {
+/**
+ * Sets a new password with a mailed code; the code is spent and every session ends.
+ * `countTry` counts the try against the account's limit, which holds across codes, and gives
+ * back the function that returns the try once the code proved right.
+ */
+export async function resetPassword(
+  db: Db,
+  body: Record<string, unknown>,
+  now: number,
+  countTry: (email: string) => () => void,
+) {
   const input = readReset(body);
+  const giveBack = countTry(input.email);
   const invalidCode = () => new ValidationError({ code: [INVALID_CODE] });
   const user = findCredentials(db, input.email);
   const row = user ? claimAttempt(db, user.id, now) : undefined;
@@ -115,4 +132,5 @@ export async function resetPassword(db: Db, body: Record<string, unknown>, now: 
     db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(passwordHash, user.id);
     revokeUserTokens(db, user.id, now);
   })();
+  giveBack();
 }

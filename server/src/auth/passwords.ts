@@ -11,7 +11,30 @@ const CURRENT: ScryptParams = { cost: 16384, blockSize: 8, parallelism: 1 };
 const KEY_BYTES = 32;
 const SALT_BYTES = 16;
 
+// scrypt runs on Node's worker threads (four by default), which file reads share: at most two
+// hashes at once keep the others free for pictures, however many sign-ins arrive together.
+const MAX_PARALLEL_HASHES = 2;
+let running = 0;
+const waiting: (() => void)[] = [];
+
+async function withHashSlot<T>(work: () => Promise<T>): Promise<T> {
+  if (running >= MAX_PARALLEL_HASHES) await new Promise<void>((resolve) => waiting.push(resolve));
+  else running += 1;
+  try {
+    return await work();
+  } finally {
+    // The slot passes straight to the next waiter, so `running` stays counted for it.
+    const next = waiting.shift();
+    if (next) next();
+    else running -= 1;
+  }
+}
+
 function derive(secret: string, salt: Buffer, params: ScryptParams, keyBytes: number) {
+  return withHashSlot(() => deriveNow(secret, salt, params, keyBytes));
+}
+
+function deriveNow(secret: string, salt: Buffer, params: ScryptParams, keyBytes: number) {
   const { cost, blockSize, parallelism } = params;
   return new Promise<Buffer>((resolve, reject) => {
     crypto.scrypt(

@@ -16,21 +16,36 @@ export interface TokenRow {
   expires_at: number;
   renewed_at: number | null;
   revoked_at: number | null;
+  chain_id: number;
 }
 
-/** A new opaque 256-bit token; only its hash is stored. */
-export function issueToken(db: Db, userId: number, ttlSeconds: number, now = Date.now()): string {
+/**
+ * A new opaque 256-bit token; only its hash is stored. A renewal passes the chain of the token it
+ * replaces; a sign-in starts a chain of its own.
+ */
+export function issueToken(
+  db: Db,
+  userId: number,
+  ttlSeconds: number,
+  now = Date.now(),
+  chainId: number | null = null,
+): string {
   const token = crypto.randomBytes(32).toString('base64url');
-  db.prepare(
-    'INSERT INTO auth_tokens (user_id, token_hash, issued_at, expires_at) VALUES (?, ?, ?, ?)',
-  ).run(userId, hashSecret(token), now, now + ttlSeconds * 1000);
+  const { lastInsertRowid } = db
+    .prepare(
+      'INSERT INTO auth_tokens (user_id, token_hash, issued_at, expires_at, chain_id) VALUES (?, ?, ?, ?, ?)',
+    )
+    .run(userId, hashSecret(token), now, now + ttlSeconds * 1000, chainId);
+  if (chainId === null) {
+    db.prepare('UPDATE auth_tokens SET chain_id = id WHERE id = ?').run(lastInsertRowid);
+  }
   return token;
 }
 
 export function findToken(db: Db, token: string): TokenRow | undefined {
   return db
     .prepare(
-      'SELECT id, user_id, issued_at, expires_at, renewed_at, revoked_at FROM auth_tokens WHERE token_hash = ?',
+      'SELECT id, user_id, issued_at, expires_at, renewed_at, revoked_at, chain_id FROM auth_tokens WHERE token_hash = ?',
     )
     .get(hashSecret(token)) as TokenRow | undefined;
 }
@@ -40,11 +55,12 @@ export function bearerToken(header: string | undefined): string | null {
   return match ? match[1] : null;
 }
 
-export function revokeToken(db: Db, tokenId: number, now = Date.now()): void {
-  db.prepare('UPDATE auth_tokens SET revoked_at = ? WHERE id = ? AND revoked_at IS NULL').run(
-    now,
-    tokenId,
-  );
+/** Ends every token of the sign-in that `tokenId` belongs to: those it replaced and renewed. */
+export function revokeTokenChain(db: Db, tokenId: number, now = Date.now()): void {
+  db.prepare(
+    `UPDATE auth_tokens SET revoked_at = ?
+      WHERE chain_id = (SELECT chain_id FROM auth_tokens WHERE id = ?) AND revoked_at IS NULL`,
+  ).run(now, tokenId);
 }
 
 export function revokeUserTokens(db: Db, userId: number, now = Date.now()): void {
@@ -71,6 +87,6 @@ export function renewToken(db: Db, token: string, ttlSeconds: number, now = Date
     db.prepare(
       'UPDATE auth_tokens SET renewed_at = COALESCE(renewed_at, ?), expires_at = MIN(expires_at, ?) WHERE id = ?',
     ).run(now, now + RENEWAL_GRACE_MS, row.id);
-    return issueToken(db, row.user_id, ttlSeconds, now);
+    return issueToken(db, row.user_id, ttlSeconds, now, row.chain_id);
   })();
 }

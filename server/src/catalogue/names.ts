@@ -35,23 +35,3 @@ export function readUniqueName(
   if (taken) check.add('name', messages.taken);
   return name;
 }
-
-/** Creates a record that has only a name (a category, a warehouse); 422 for a missing or taken one. */
-export function createNamedRecord(
-  db: Db,
-  table: 'categories' | 'warehouses',
-  companyId: number,
-  value: unknown,
-  messages: NameMessages,
-  now: number,
-): { id: number; name: string } {
-  const check = new FieldCheck();
-  const name = readUniqueName(db, table, companyId, value, messages, check);
-  check.throwIfAny();
-  const id = Number(
-    db
-      .prepare(`INSERT INTO ${table} (company_id, name, name_key, created_at) VALUES (?, ?, ?, ?)`)
-      .run(companyId, name, foldCase(name as string), new Date(now).toISOString()).lastInsertRowid,
-  );
-  return { id, name: name as string };
-}

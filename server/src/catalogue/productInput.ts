@@ -2,7 +2,8 @@ import type { FastifyRequest } from 'fastify';
 
 import type { Db } from '../db';
 import { FieldCheck } from '../http/errors';
-import { detectImageType, readFilePart } from '../http/uploads';
+import { readQuery } from '../http/query';
+import { detectImageType, multipartParts, readFilePart } from '../http/uploads';
 import {
   bodyFields,
   isBlank,
@@ -12,7 +13,9 @@ import {
   readText,
   roundMoney,
   roundQuantity,
+  textLength,
 } from '../http/values';
+import type { ProductFilter } from './productStore';
 import { MAX_VARIANTS, variantCount } from './variants';
 
 export type ProductType = 'simple' | 'variable' | 'service';
@@ -40,6 +43,33 @@ export interface ProductRequest {
   image: Buffer | null;
 }
 
+const DEFAULT_PER_PAGE = 20;
+
+/**
+ * The query of GET /products: a barcode lookup (`barcode` sent, even blank), a page of the list
+ * (a kind or a page is named), or else the first batch that pickers ask.
+ */
+export function readProductListQuery(request: FastifyRequest, maxPerPage: number) {
+  const query = readQuery(request);
+  const perPage = query.int('per_page', DEFAULT_PER_PAGE, 1, maxPerPage);
+  const barcode = query.text('barcode')?.trim();
+  if (barcode !== undefined) return { barcode, perPage };
+  const kind = query.oneOf(
+    'type',
+    ['product', 'service'] as const,
+    'Le type doit être « product » ou « service ».',
+  );
+  const filter: ProductFilter = {
+    kind,
+    search: query.text('search'),
+    lowStock: query.flag('low_stock'),
+    outOfStock: query.flag('out_of_stock'),
+  };
+  const paged = query.has('type') || query.has('page');
+  const page = paged ? query.int('page', 1, 1, Number.MAX_SAFE_INTEGER) : undefined;
+  return { filter, perPage, page };
+}
+
 /** Reads a JSON body or a multipart body (whose field values are all text). */
 export async function readProductRequest(request: FastifyRequest): Promise<ProductRequest> {
   if (!request.isMultipart()) {
@@ -47,7 +77,7 @@ export async function readProductRequest(request: FastifyRequest): Promise<Produ
   }
   const fields: Record<string, unknown> = {};
   let image: Buffer | null = null;
-  for await (const part of request.parts()) {
+  for await (const part of multipartParts(request)) {
     if (part.type === 'file') {
       const data = await readFilePart(part, 'image');
       if (part.fieldname === 'image') image = data;
@@ -95,7 +125,7 @@ export function validateProductInput(
       check.add(field, 'Valeur invalide.');
       return null;
     }
-    if (value !== null && value.length > TEXT_LIMITS[field]) check.add(field, TOO_LONG[field]);
+    if (value !== null && textLength(value) > TEXT_LIMITS[field]) check.add(field, TOO_LONG[field]);
     return value;
   };
 
@@ -130,7 +160,8 @@ export function validateProductInput(
   if (name === null && !check.has('name')) check.add('name', 'Le nom est obligatoire.');
 
   const sentType = fields.type;
-  if (!isBlank(sentType) && !['simple', 'variable', 'service'].includes(String(sentType))) {
+  const typeNames: unknown[] = ['simple', 'variable', 'service'];
+  if (!isBlank(sentType) && (typeof sentType !== 'string' || !typeNames.includes(sentType))) {
     check.add('type', 'Le type doit être « simple », « variable » ou « service ».');
   }
 

@@ -1,5 +1,14 @@
 import type { Db } from '../db';
 import { foldCase, sortKey } from '../http/values';
+import {
+  allRows,
+  newPagedList,
+  nearestStart,
+  prepared,
+  QueryMemo,
+  rememberPage,
+  type PageStart,
+} from '../paging/memo';
 import type { ProductInput } from './productInput';
 import {
   PRODUCT_COLUMNS,
@@ -45,26 +54,80 @@ function whereClause(companyId: number, filter: ProductFilter) {
 // Pinned to the name-ordered index so that a page streams instead of sorting the catalogue.
 const LISTED_FROM = PRODUCT_FROM.replace('products p', 'products p INDEXED BY products_list');
 
-/** One page of the company's products in name order, with the number of matching products. */
+// Totals and page starts of the paged list, per company, filter and page size.
+const pagedLists = new QueryMemo(newPagedList);
+
+const startCondition = (start: PageStart | undefined) =>
+  !start
+    ? { sql: '', params: [] }
+    : {
+        sql: ` AND (p.sort_key, p.id) ${start.inclusive ? '>=' : '>'} (?, ?)`,
+        params: [start.sortKey, start.id],
+      };
+
+/**
+ * One page of the company's products in name order, with the number of matching products.
+ * A page whose start is known (the first, or one after a page already read) is read from that
+ * key; any other skips over the name index alone for its ids, and reads their rows after. The
+ * total is counted once until the data changes.
+ */
 export function listProducts(
   db: Db,
   companyId: number,
   filter: ProductFilter,
   limit: number,
-  offset: number,
+  page: number,
 ): { rows: ProductRow[]; total: number } {
   const where = whereClause(companyId, filter);
-  const rows = db
-    .prepare(
-      `SELECT ${PRODUCT_COLUMNS} ${LISTED_FROM} WHERE ${where.sql}
-       ORDER BY p.sort_key, p.id LIMIT ? OFFSET ?`,
-    )
-    .all(...where.params, limit, offset) as ProductRow[];
-  const { total } = db
-    .prepare(`SELECT COUNT(*) AS total FROM products p WHERE ${where.sql}`)
-    .get(...where.params) as { total: number };
-  return { rows, total };
+  const list = pagedLists.get(db, JSON.stringify([companyId, filter, limit]));
+  list.total ??= (
+    prepared(
+      db,
+      `SELECT COUNT(*) AS total FROM products p INDEXED BY products_page WHERE ${where.sql}`,
+    ).get(...where.params) as { total: number }
+  ).total;
+  const { start, skip } = nearestStart(list, page, limit);
+  if (list.total === 0 || (start === undefined && skip >= list.total)) {
+    return { rows: [], total: list.total };
+  }
+  const from = startCondition(start);
+  // Without a skip the page is read in one go; with one, only index entries are skipped.
+  const rows =
+    skip === 0
+      ? allRows<ProductRow & { sort_key: string }>(
+          db,
+          `SELECT ${PRODUCT_COLUMNS}, p.sort_key ${PAGED_FROM} WHERE ${where.sql}${from.sql}
+           ORDER BY p.sort_key, p.id LIMIT ?`,
+          ...where.params,
+          ...from.params,
+          limit,
+        )
+      : rowsOfIds(
+          db,
+          prepared(
+            db,
+            `SELECT p.id FROM products p INDEXED BY products_page
+             WHERE ${where.sql}${from.sql} ORDER BY p.sort_key, p.id LIMIT ? OFFSET ?`,
+          )
+            .pluck()
+            .all(...where.params, ...from.params, limit, skip) as number[],
+        );
+  rememberPage(list, page, rows);
+  return { rows, total: list.total };
 }
+
+const PAGED_FROM = PRODUCT_FROM.replace('products p', 'products p INDEXED BY products_page');
+
+/** The rows of the given products, in name order. */
+const rowsOfIds = (db: Db, ids: number[]) =>
+  ids.length === 0
+    ? []
+    : allRows<ProductRow & { sort_key: string }>(
+        db,
+        `SELECT ${PRODUCT_COLUMNS}, p.sort_key ${PRODUCT_FROM}
+         WHERE p.id IN (SELECT value FROM json_each(?)) ORDER BY p.sort_key, p.id`,
+        JSON.stringify(ids),
+      );
 
 /** The first `limit` products of the company in name order, without a count. */
 export function pickProducts(db: Db, companyId: number, filter: ProductFilter, limit: number) {
@@ -194,4 +257,14 @@ export function archiveProduct(db: Db, companyId: number, id: number, now: numbe
       companyId,
     );
   })();
+}
+
+/** Whether `id` is a product of the company; with `listedOnly`, one that has not been deleted. */
+export function isCompanyProduct(db: Db, companyId: number, id: number, listedOnly: boolean) {
+  const listed = listedOnly ? ' AND archived_at IS NULL' : '';
+  return (
+    db
+      .prepare(`SELECT 1 FROM products WHERE id = ? AND company_id = ?${listed}`)
+      .get(id, companyId) !== undefined
+  );
 }

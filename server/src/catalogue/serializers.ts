@@ -27,16 +27,16 @@ export interface ProductRow {
   updated_at: string;
 }
 
+// The category and unit names are looked up per row rather than joined: a page reads faster so.
 export const PRODUCT_COLUMNS = `
-  p.id, p.name, p.type, p.sku, p.barcode, p.image, p.category_id, c.name AS category_name,
-  p.unit_id, u.name AS unit_name, u.abbreviation AS unit_abbreviation, p.cost_price,
+  p.id, p.name, p.type, p.sku, p.barcode, p.image, p.category_id,
+  (SELECT name FROM categories WHERE id = p.category_id) AS category_name,
+  p.unit_id, (SELECT name FROM units WHERE id = p.unit_id) AS unit_name,
+  (SELECT abbreviation FROM units WHERE id = p.unit_id) AS unit_abbreviation, p.cost_price,
   p.buying_price, p.selling_price, p.alert_quantity, p.total_stock, p.description, p.colors,
   p.sizes, p.models, p.created_at, p.updated_at`;
 
-export const PRODUCT_FROM = `
-  FROM products p
-  LEFT JOIN categories c ON c.id = p.category_id
-  LEFT JOIN units u ON u.id = p.unit_id`;
+export const PRODUCT_FROM = 'FROM products p';
 
 export interface ProductStockLevel {
   id: number;
@@ -66,7 +66,8 @@ export function serializeProduct(row: ProductRow) {
     buying_price: row.buying_price,
     selling_price: row.selling_price,
     alert_quantity: row.alert_quantity,
-    total_stock: row.total_stock,
+    // Services hold no stock: without a total, no out-of-stock rule can apply to them.
+    ...(row.type === 'service' ? {} : { total_stock: row.total_stock }),
     description: row.description,
     colors: row.colors,
     sizes: row.sizes,

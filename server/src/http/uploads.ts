@@ -3,8 +3,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import type { MultipartFile } from '@fastify/multipart';
+import type { FastifyRequest } from 'fastify';
 
-import { ValidationError } from './errors';
+import { HttpError, ValidationError } from './errors';
 
 export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 
@@ -32,6 +33,34 @@ const tooLarge = (field: string) =>
 const notAnImage = (field: string) =>
   new ValidationError({ [field]: ['Le fichier doit être une image JPEG, PNG ou WebP.'] });
 
+/**
+ * A failure of the multipart reader itself (no boundary, a body cut short, a broken part
+ * header) as a French 400; our own refusals and the size limits keep their answer.
+ */
+function formError(error: unknown): unknown {
+  if (error instanceof HttpError) return error;
+  if ((error as { statusCode?: number }).statusCode === 413) return error;
+  return new HttpError(400, 'Le formulaire envoyé est incomplet ou mal formé.');
+}
+
+/** The parts of a multipart body, in order; a body that cannot be read answers 400. */
+export async function* multipartParts(request: FastifyRequest) {
+  try {
+    for await (const part of request.parts()) yield part;
+  } catch (error) {
+    throw formError(error);
+  }
+}
+
+/** The first file part of a multipart body, or undefined; a body that cannot be read answers 400. */
+export async function firstFilePart(request: FastifyRequest) {
+  try {
+    return await request.file();
+  } catch (error) {
+    throw formError(error);
+  }
+}
+
 /** Reads a multipart file part whole, refusing anything over the upload limit. */
 export async function readFilePart(part: MultipartFile, field: string): Promise<Buffer> {
   let buffer: Buffer;
@@ -39,7 +68,7 @@ export async function readFilePart(part: MultipartFile, field: string): Promise<
     buffer = await part.toBuffer();
   } catch (error) {
     if ((error as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE') throw tooLarge(field);
-    throw error;
+    throw formError(error);
   }
   if (part.file.truncated || buffer.length > MAX_UPLOAD_BYTES) throw tooLarge(field);
   return buffer;

@@ -28,14 +28,24 @@ export function readNumber(value: unknown): number {
   return NaN;
 }
 
-/** Trimmed text, or null when absent or blank; `undefined` when the value is not text at all. */
+// Blanks and format characters (zero-width space and joiners, word joiner, BOM, soft hyphen).
+const INVISIBLE = /[\s\p{Cf}]/gu;
+
+/**
+ * Trimmed text in its composed Unicode form (NFC), so that "Crème" typed either way is one name;
+ * null when absent or when nothing visible remains; `undefined` when the value is not text at
+ * all (an array, an object, a boolean: refused, never turned into text).
+ */
 export function readText(value: unknown): string | null | undefined {
   if (value === undefined || value === null) return null;
   if (typeof value === 'number') return String(value);
   if (typeof value !== 'string') return undefined;
-  const text = value.trim();
-  return text === '' ? null : text;
+  const text = value.normalize('NFC').trim();
+  return text.replace(INVISIBLE, '') === '' ? null : text;
 }
+
+/** Length in characters as a reader counts them (an emoji is one), not in UTF-16 units. */
+export const textLength = (text: string) => [...text].length;
 
 /** Required trimmed text of at most `maxLength` characters; null after recording its fault. */
 export function readRequiredText(
@@ -45,11 +55,15 @@ export function readRequiredText(
   messages: { required: string; tooLong: string; maxLength: number },
 ): string | null {
   const text = readText(value);
-  if (!text) {
+  if (text === undefined) {
+    check.add(field, 'Valeur invalide.');
+    return null;
+  }
+  if (text === null) {
     check.add(field, messages.required);
     return null;
   }
-  if (text.length > messages.maxLength) {
+  if (textLength(text) > messages.maxLength) {
     check.add(field, messages.tooLong);
     return null;
   }
@@ -64,7 +78,7 @@ export function readOptionalText(
   { maxLength, tooLong }: { maxLength: number; tooLong: string },
 ): string | null {
   const text = readText(value);
-  if (text === undefined || (text !== null && text.length > maxLength)) {
+  if (text === undefined || (text !== null && textLength(text) > maxLength)) {
     check.add(field, tooLong);
     return null;
   }
@@ -94,7 +108,7 @@ export const roundMoney = (value: number) => roundTo(value, 2);
 export const roundQuantity = (value: number) => roundTo(value, 3);
 
 /** The lower-cased copy used for unique names and case-insensitive search. */
-export const foldCase = (text: string) => text.trim().toLowerCase();
+export const foldCase = (text: string) => text.normalize('NFC').trim().toLowerCase();
 
 /** The key that orders names alphabetically: accents set aside, so "Écharpe" sorts with "e". */
 export const sortKey = (text: string) => foldCase(text.normalize('NFD').replace(/\p{M}/gu, ''));

@@ -61,3 +61,52 @@ export function listNotifications(db: Db, to: Recipient, page: number, perPage: 
     .get(to.companyId, to.userId) as { total: number; unread: number };
   return { rows, total: counts.total, unread: counts.unread };
 }
+
+/** Marks one of the user's own notifications read; false when it is not theirs (or unknown). */
+export function markNotificationRead(db: Db, to: Recipient, id: number, now: number): boolean {
+  const mine = db
+    .prepare('SELECT read_at FROM notifications WHERE id = ? AND company_id = ? AND user_id = ?')
+    .get(id, to.companyId, to.userId) as { read_at: string | null } | undefined;
+  if (!mine) return false;
+  // A second mark keeps the first moment it was read.
+  db.prepare('UPDATE notifications SET read_at = ? WHERE id = ? AND read_at IS NULL').run(
+    new Date(now).toISOString(),
+    id,
+  );
+  return true;
+}
+
+/** Marks every unread notification of the user read; the number marked. */
+export function markAllNotificationsRead(db: Db, to: Recipient, now: number): number {
+  return db
+    .prepare(
+      `UPDATE notifications SET read_at = ?
+        WHERE company_id = ? AND user_id = ? AND read_at IS NULL`,
+    )
+    .run(new Date(now).toISOString(), to.companyId, to.userId).changes;
+}
+
+/**
+ * One notification for every active user of the company (an event of the business, such as a
+ * low stock or a completed receipt, concerns them all). Run it inside the caller's transaction
+ * so the event and its notices are written together.
+ */
+export function notifyCompany(
+  db: Db,
+  companyId: number,
+  notification: NewNotification,
+  now: number,
+): number {
+  return db
+    .prepare(
+      `INSERT INTO notifications (company_id, user_id, type, title, body, created_at)
+       SELECT company_id, id, ?, ?, ?, ? FROM users WHERE company_id = ? AND deleted_at IS NULL`,
+    )
+    .run(
+      notification.type,
+      notification.title ?? null,
+      notification.body ?? null,
+      new Date(now).toISOString(),
+      companyId,
+    ).changes;
+}

@@ -1,10 +1,13 @@
+import type { FastifyRequest } from 'fastify';
+
 import type { RouteModule } from '../app';
 import { texts } from '../auth/accountFields';
 import { currentUser } from '../auth/context';
 import { verifyAgainstDecoy, verifyPassword } from '../auth/passwords';
-import { requestPasswordReset, resetPassword } from '../auth/passwordReset';
+import { preparePasswordReset, resetPassword } from '../auth/passwordReset';
 import { registerAccount } from '../auth/registration';
-import { bearerToken, issueToken, renewToken, revokeToken } from '../auth/tokens';
+import { accountKey, SignInThrottle, type SignInRule } from '../auth/throttle';
+import { bearerToken, issueToken, renewToken, revokeTokenChain } from '../auth/tokens';
 import { findCredentials, loadUser } from '../auth/users';
 import { FieldCheck, HttpError, unauthenticated } from '../http/errors';
 import { bodyFields } from '../http/values';
@@ -26,6 +29,12 @@ function readCredentials(body: Record<string, unknown>) {
 
 export const authRoutes: RouteModule = (app, { db, config, auth }) => {
   const now = config.now;
+  const throttle = new SignInThrottle(now, config.signInThrottle !== false);
+  const keys = (request: FastifyRequest, email: string, account: SignInRule, client: SignInRule) =>
+    [
+      [account, accountKey(email)],
+      [client, request.ip],
+    ] satisfies [SignInRule, string][];
 
   const signIn = (who: { id: number; companyId: number }) => ({
     access_token: issueToken(db, who.id, config.tokenTtlSeconds, now()),
@@ -39,16 +48,19 @@ export const authRoutes: RouteModule = (app, { db, config, auth }) => {
 
   app.post('/auth/login', async (request) => {
     const { email, password } = readCredentials(bodyFields(request.body));
+    const tries = keys(request, email, 'loginAccount', 'loginClient');
+    throttle.take(...tries);
     const user = findCredentials(db, email);
     const valid = user
       ? await verifyPassword(password, user.password_hash)
       : await verifyAgainstDecoy(password);
     if (!user || !valid) throw new HttpError(401, BAD_CREDENTIALS);
+    throttle.giveBack(...tries);
     return signIn({ id: user.id, companyId: user.company_id });
   });
 
   app.post('/auth/logout', { preHandler: auth }, async (request) => {
-    revokeToken(db, currentUser(request).tokenId, now());
+    revokeTokenChain(db, currentUser(request).tokenId, now());
     return { message: 'Vous êtes déconnecté.' };
   });
 
@@ -66,16 +78,34 @@ export const authRoutes: RouteModule = (app, { db, config, auth }) => {
     return { token: renewed };
   });
 
-  app.post('/auth/forgot-password', async (request) => {
-    await requestPasswordReset(db, config.outboxDir, bodyFields(request.body), now());
-    return {
+  app.post('/auth/forgot-password', async (request, reply) => {
+    const storeAndMail = await preparePasswordReset(
+      db,
+      config.outboxDir,
+      bodyFields(request.body),
+      now(),
+      (email) => throttle.take(...keys(request, email, 'codeAccount', 'codeClient')),
+    );
+    // The reply leaves before the code is stored and mailed (disk writes an address without an
+    // account would not cost), so its timing does not tell which addresses have an account.
+    reply.send({
       message:
         'Si un compte existe pour cette adresse, un code de réinitialisation vient de lui être envoyé.',
-    };
+    });
+    try {
+      storeAndMail?.();
+    } catch (error) {
+      request.log.error(error);
+    }
+    return reply;
   });
 
   app.post('/auth/reset-password', async (request) => {
-    await resetPassword(db, bodyFields(request.body), now());
+    await resetPassword(db, bodyFields(request.body), now(), (email) => {
+      const tries = keys(request, email, 'resetAccount', 'resetClient');
+      throttle.take(...tries);
+      return () => throttle.giveBack(...tries);
+    });
     return { message: 'Votre mot de passe a été réinitialisé.' };
   });
 };

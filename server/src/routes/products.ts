@@ -3,6 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import type { AppContext, RouteModule } from '../app';
 import { currentUser } from '../auth/context';
 import {
+  readProductListQuery,
   readProductRequest,
   validateProductInput,
   type ProductRequest,
@@ -16,32 +17,15 @@ import {
   pickProducts,
   productStockLevels,
   updateProduct,
-  type ProductFilter,
 } from '../catalogue/productStore';
 import { serializeProduct, serializeProductDetail } from '../catalogue/serializers';
 import type { Db } from '../db';
-import { FieldCheck, HttpError, notFound } from '../http/errors';
+import { HttpError, notFound } from '../http/errors';
+import { paramId } from '../http/query';
 import { removeStoredFile, storeImage } from '../http/uploads';
-import { isBlank, readBoundedInt, readFlag, readId } from '../http/values';
 
 const MAX_PER_PAGE = 200;
 const IMAGE_FOLDER = 'products';
-
-type Query = Record<string, string | undefined>;
-
-function readFilter(query: Query): ProductFilter {
-  const check = new FieldCheck();
-  if (!isBlank(query.type) && query.type !== 'product' && query.type !== 'service') {
-    check.add('type', 'Le type doit être « product » ou « service ».');
-  }
-  check.throwIfAny();
-  return {
-    kind: query.type === 'product' || query.type === 'service' ? query.type : undefined,
-    search: query.search,
-    lowStock: readFlag(query.low_stock),
-    outOfStock: readFlag(query.out_of_stock),
-  };
-}
 
 function productDetail(db: Db, companyId: number, id: number) {
   const row = findProduct(db, companyId, id);
@@ -49,11 +33,7 @@ function productDetail(db: Db, companyId: number, id: number) {
   return serializeProductDetail(row, productStockLevels(db, companyId, id));
 }
 
-function productIdOf(request: FastifyRequest): number {
-  const id = readId((request.params as { id?: string }).id);
-  if (id === null) throw notFound('Produit introuvable.');
-  return id;
-}
+const productIdOf = (request: FastifyRequest) => paramId(request, 'Produit introuvable.');
 
 /** Validates, stores the new picture and writes the product; a failed write leaves no file behind. */
 function saveProduct(
@@ -82,22 +62,18 @@ export const productRoutes: RouteModule = (app, ctx) => {
 
   app.get('/products', async (request) => {
     const { companyId } = currentUser(request);
-    const query = request.query as Query;
-    const perPage = readBoundedInt(query.per_page, 20, 1, MAX_PER_PAGE);
-
+    const query = readProductListQuery(request, MAX_PER_PAGE);
     if (query.barcode !== undefined) {
-      const barcode = query.barcode.trim();
-      const rows = barcode === '' ? [] : findByBarcode(db, companyId, barcode, perPage);
+      const rows =
+        query.barcode === '' ? [] : findByBarcode(db, companyId, query.barcode, query.perPage);
       return { data: rows.map(serializeProduct) };
     }
-
-    const filter = readFilter(query);
+    const { filter, perPage, page } = query;
     // The paged list names a kind (or a page); pickers ask only a first batch of every kind.
-    if (query.type === undefined && query.page === undefined) {
+    if (page === undefined) {
       return { data: pickProducts(db, companyId, filter, perPage).map(serializeProduct) };
     }
-    const page = readBoundedInt(query.page, 1, 1, Number.MAX_SAFE_INTEGER);
-    const { rows, total } = listProducts(db, companyId, filter, perPage, (page - 1) * perPage);
+    const { rows, total } = listProducts(db, companyId, filter, perPage, page);
     return {
       data: rows.map(serializeProduct),
       current_page: page,

@@ -1,5 +1,7 @@
 import type { Db } from '../db';
+import { ValidationError } from '../http/errors';
 import { roundMoney, roundQuantity } from '../http/values';
+import { notifyLowStock } from '../notifications/events';
 
 export const STOCK_MOVEMENT_TYPES = [
   'purchase',
@@ -24,6 +26,8 @@ export interface StockChange {
   setTo?: number;
   /** Cost of one incoming unit; moves the product's average cost when stock comes in. */
   unitCost?: number | null;
+  /** A sale may take the level below zero, so that its movement records the whole quantity. */
+  belowZero?: boolean;
   reference?: string | null;
   note?: string | null;
   userId: number | null;
@@ -34,7 +38,7 @@ export interface StockChangeResult {
   movementId: number;
   quantityBefore: number;
   quantityAfter: number;
-  /** The change actually made: a decrease stops at zero. */
+  /** The change actually made: a decrease stops at zero unless `belowZero`. */
   applied: number;
   costPrice: number | null;
   totalStock: number;
@@ -54,12 +58,18 @@ export function averageCost(
   return roundMoney((base * (oldCost ?? 0) + added * unitCost) / (base + added));
 }
 
-/** The level after a change: a decrease never takes it below zero, nor raises a negative one. */
-function nextLevel(before: number, change: Pick<StockChange, 'delta' | 'setTo'>): number {
+/**
+ * The level after a change: a decrease never takes it below zero, nor raises a negative one,
+ * unless the change allows going below zero.
+ */
+function nextLevel(
+  before: number,
+  change: Pick<StockChange, 'delta' | 'setTo' | 'belowZero'>,
+): number {
   if (change.setTo !== undefined) return roundQuantity(change.setTo);
   const delta = change.delta ?? 0;
   const wanted = roundQuantity(before + delta);
-  if (delta >= 0 || wanted >= 0) return wanted;
+  if (delta >= 0 || wanted >= 0 || change.belowZero) return wanted;
   return Math.min(before, 0);
 }
 
@@ -68,6 +78,7 @@ interface ProductStock {
   cost_price: number | null;
   alert_quantity: number | null;
   listed: number;
+  service: number;
 }
 
 /**
@@ -75,7 +86,7 @@ interface ProductStock {
  * in that warehouse), the product's total and average cost, and records the movement with the
  * change made and the level after it, stamped `now`. Runs as one transaction, or inside the
  * caller's.
- * Throws when the product or the warehouse is not the company's.
+ * Throws when the product or the warehouse is not the company's; 422 for a service.
  */
 export function changeStock(db: Db, change: StockChange, now: number): StockChangeResult {
   if ((change.delta === undefined) === (change.setTo === undefined)) {
@@ -84,7 +95,8 @@ export function changeStock(db: Db, change: StockChange, now: number): StockChan
   return db.transaction((): StockChangeResult => {
     const product = db
       .prepare(
-        `SELECT total_stock, cost_price, alert_quantity, archived_at IS NULL AS listed
+        `SELECT total_stock, cost_price, alert_quantity, archived_at IS NULL AS listed,
+           type = 'service' AS service
          FROM products WHERE id = ? AND company_id = ?`,
       )
       .get(change.productId, change.companyId) as ProductStock | undefined;
@@ -92,6 +104,9 @@ export function changeStock(db: Db, change: StockChange, now: number): StockChan
       .prepare('SELECT 1 FROM warehouses WHERE id = ? AND company_id = ?')
       .get(change.warehouseId, change.companyId);
     if (!product || !warehouse) throw new Error('product or warehouse outside the company');
+    if (product.service) {
+      throw new ValidationError({ product_id: ["Un service n'a pas de stock."] });
+    }
 
     const stamp = new Date(now).toISOString();
     const level = db
@@ -140,6 +155,16 @@ export function changeStock(db: Db, change: StockChange, now: number): StockChan
          buying_price = CASE WHEN ? THEN ? ELSE buying_price END
        WHERE id = ? AND company_id = ?`,
     ).run(totalStock, costPrice, costs ? 1 : 0, unitCost, change.productId, change.companyId);
+    notifyLowStock(
+      db,
+      {
+        companyId: change.companyId,
+        productId: change.productId,
+        totalBefore: product.total_stock,
+        totalAfter: totalStock,
+      },
+      now,
+    );
 
     const movementId = Number(
       db

@@ -1,5 +1,6 @@
 import type { Db } from '../db';
 import { foldCase } from '../http/values';
+import { allRows, newPagedList, QueryMemo } from '../paging/memo';
 import type { StockMovementType } from './ledger';
 import { LEVEL_COLUMNS, MOVEMENT_COLUMNS, type LevelRow, type MovementRow } from './serializers';
 
@@ -16,16 +17,21 @@ export interface LevelFilter extends LevelScope {
 
 // The app's stock states for one warehouse's level against the product's threshold, kept in
 // the level's generated `state` column.
-const LEVEL_STATE = { inStock: 0, low: 1, out: 2 } as const;
+export const LEVEL_STATE = { inStock: 0, low: 1, out: 2 } as const;
 
 // Plans are pinned: products walked in name order (or the one product asked), each with its
 // levels found by product. Left to itself the planner may look levels up by company for every
-// product, which grows with the square of the catalogue.
-function levelSource(productId: number | undefined) {
-  const products = productId === undefined ? 'products p INDEXED BY products_list' : 'products p';
+// product, which grows with the square of the catalogue. The summary's own index holds each
+// level's state, so that it counts without reading the levels.
+function levelSource(productId: number | undefined, levelIndex = 'stock_levels_pair') {
+  const products = productId === undefined ? 'products p INDEXED BY products_page' : 'products p';
   return `FROM ${products}
-    CROSS JOIN stock_levels l INDEXED BY stock_levels_pair ON l.product_id = p.id`;
+    CROSS JOIN stock_levels l INDEXED BY ${levelIndex} ON l.product_id = p.id`;
 }
+
+// Per query while the data is unchanged: its summary, and the product its first page starts at.
+const summaries = new QueryMemo<{ summary?: LevelSummary }>(() => ({}));
+const firstPages = new QueryMemo(newPagedList);
 
 function levelWhere(companyId: number, scope: LevelFilter) {
   const conditions = ['l.company_id = ?', 'l.listed = 1'];
@@ -48,17 +54,33 @@ function levelWhere(companyId: number, scope: LevelFilter) {
   return { search, sql: conditions.join(' AND '), params };
 }
 
-/** The first `limit` levels in product-name order, then warehouse. */
+/**
+ * The first `limit` levels in product-name order, then warehouse. A query asked before starts at
+ * the product where its rows began, so that a search does not walk again the names before it.
+ */
 export function listLevels(db: Db, companyId: number, filter: LevelFilter, limit: number) {
   const where = levelWhere(companyId, filter);
-  return db
-    .prepare(
-      `SELECT ${LEVEL_COLUMNS} ${levelSource(filter.productId)}
-       JOIN warehouses w ON w.id = l.warehouse_id
-       WHERE p.company_id = ? AND p.archived_at IS NULL AND ${where.sql}
-       ORDER BY p.sort_key, p.id, l.warehouse_id LIMIT ?`,
-    )
-    .all(companyId, ...where.params, limit) as LevelRow[];
+  const firstPage = firstPages.get(db, JSON.stringify([companyId, filter, limit]));
+  const start = firstPage.starts.get(1);
+  const from = start
+    ? { sql: ' AND (p.sort_key, p.id) >= (?, ?)', params: [start.sortKey, start.id] }
+    : { sql: '', params: [] };
+  const rows = allRows<LevelRow & { sort_key: string }>(
+    db,
+    `SELECT ${LEVEL_COLUMNS}, p.sort_key ${levelSource(filter.productId)}
+     JOIN warehouses w ON w.id = l.warehouse_id
+     WHERE p.company_id = ? AND p.archived_at IS NULL AND ${where.sql}${from.sql}
+     ORDER BY p.sort_key, p.id, l.warehouse_id LIMIT ?`,
+    companyId,
+    ...where.params,
+    ...from.params,
+    limit,
+  );
+  const first = rows[0];
+  if (first) {
+    firstPage.starts.set(1, { sortKey: first.sort_key, id: first.product_id, inclusive: true });
+  }
+  return rows;
 }
 
 export interface LevelSummary {
@@ -67,8 +89,17 @@ export interface LevelSummary {
   out_of_stock: number;
 }
 
-/** Counts over every level in the scope, whatever stock-state filter the list applies. */
+/**
+ * Counts over every level in the scope, whatever stock-state filter the list applies; counted
+ * once per scope until the data changes.
+ */
 export function summarizeLevels(db: Db, companyId: number, scope: LevelScope): LevelSummary {
+  const memo = summaries.get(db, JSON.stringify([companyId, scope]));
+  memo.summary ??= countLevels(db, companyId, scope);
+  return memo.summary;
+}
+
+function countLevels(db: Db, companyId: number, scope: LevelScope): LevelSummary {
   const where = levelWhere(companyId, scope);
   // Without a search the counts come from the levels' state index alone.
   const statement =
@@ -78,7 +109,8 @@ export function summarizeLevels(db: Db, companyId: number, scope: LevelScope): L
            WHERE ${where.sql} GROUP BY l.state`,
         )
       : db.prepare(
-          `SELECT l.state AS state, COUNT(*) AS count ${levelSource(scope.productId)}
+          `SELECT l.state AS state, COUNT(*) AS count
+           ${levelSource(scope.productId, 'stock_levels_product_state')}
            WHERE p.company_id = ? AND p.archived_at IS NULL AND ${where.sql} GROUP BY l.state`,
         );
   const params = where.search === '' ? where.params : [companyId, ...where.params];

@@ -2,13 +2,16 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, radius, spacing } from '../../theme';
+import { colors, radius, spacing, type Tone } from '../../theme';
 import { LetterAvatar } from '../LetterAvatar';
 import type { PickerRowMark } from './pickerRules';
 import { sheetRowStyles } from './sheetRow';
 
-// A fainter tint than `accentLight`, so that the in-cart pill stands out on its row.
-const IN_CART_TINT = 'rgba(13,148,136,0.04)';
+// Fainter tints than the tones' light twins, so that the in-cart pill stands out on its row.
+const IN_CART_TINTS: Partial<Record<Tone, string>> = {
+  accent: 'rgba(13,148,136,0.04)',
+  info: 'rgba(59,130,246,0.04)',
+};
 const AVATAR_SIZE = 38;
 
 export interface PickerRowProps {
@@ -19,10 +22,21 @@ export interface PickerRowProps {
   subLine?: string | null;
   mark: PickerRowMark;
   onPress: () => void;
+  /** The host form's accent; the app's accent when not given. */
+  tone?: Tone;
 }
 
 /** One row of the order forms' sheets: avatar, name, sub-line and trailing mark. */
-export function PickerRow({ rowKey, name, image, subLine, mark, onPress }: PickerRowProps) {
+export function PickerRow({
+  rowKey,
+  name,
+  image,
+  subLine,
+  mark,
+  onPress,
+  tone = 'accent',
+}: PickerRowProps) {
+  const accent = colors[tone];
   const { t } = useTranslation();
   const inCart = mark.kind === 'inCart';
   const outOfStock = mark.kind === 'outOfStock';
@@ -33,7 +47,7 @@ export function PickerRow({ rowKey, name, image, subLine, mark, onPress }: Picke
       style={({ pressed }) => [
         sheetRowStyles.row,
         styles.row,
-        inCart && styles.inCart,
+        inCart && { backgroundColor: IN_CART_TINTS[tone] },
         outOfStock && styles.outOfStock,
         pressed && !outOfStock && styles.pressed,
       ]}
@@ -43,8 +57,8 @@ export function PickerRow({ rowKey, name, image, subLine, mark, onPress }: Picke
         name={name}
         image={image}
         size={AVATAR_SIZE}
-        backgroundColor={inCart ? colors.accent : colors.accentLight}
-        color={inCart ? colors.bgCard : colors.accent}
+        backgroundColor={inCart ? accent : colors[`${tone}Light`]}
+        color={inCart ? colors.bgCard : accent}
       />
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>
@@ -62,23 +76,20 @@ export function PickerRow({ rowKey, name, image, subLine, mark, onPress }: Picke
         </View>
       ) : null}
       {mark.kind === 'inCart' ? (
-        <View style={[styles.pill, styles.cartPill]}>
+        <View style={[styles.pill, { backgroundColor: accent }]}>
           <Text style={[styles.pillText, styles.cartPillText]}>{`×${mark.count}`}</Text>
         </View>
       ) : null}
       {mark.kind === 'selected' ? (
-        <Ionicons name="checkmark-circle" size={22} color={colors.accent} />
+        <Ionicons name="checkmark-circle" size={22} color={accent} />
       ) : null}
-      {mark.kind === 'add' ? (
-        <Ionicons name="add-circle-outline" size={22} color={colors.accent} />
-      ) : null}
+      {mark.kind === 'add' ? <Ionicons name="add-circle-outline" size={22} color={accent} /> : null}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   row: { paddingVertical: spacing.sm + 2 },
-  inCart: { backgroundColor: IN_CART_TINT },
   outOfStock: { opacity: 0.45 },
   pressed: { backgroundColor: colors.bgSecondary },
   texts: { flex: 1 },
@@ -88,6 +99,5 @@ const styles = StyleSheet.create({
   pillText: { fontSize: 12, fontWeight: '700' },
   outPill: { backgroundColor: colors.dangerLight },
   outPillText: { color: colors.danger },
-  cartPill: { backgroundColor: colors.accent },
   cartPillText: { color: colors.bgCard },
 });

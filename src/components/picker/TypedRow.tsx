@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, radius } from '../../theme';
+import { colors, lightOf, radius, type Tone } from '../../theme';
 import type { IoniconName } from '../iconName';
 import { sheetRowStyles } from './sheetRow';
 
@@ -9,21 +9,24 @@ interface TypedRowProps {
   icon: IoniconName;
   text: string;
   onPress: () => void;
+  /** The host form's accent; the app's accent when not given. */
+  tone?: Tone;
 }
 
 /** The row that turns the typed search text into a new record. */
-export function TypedRow({ icon, text, onPress }: TypedRowProps) {
+export function TypedRow({ icon, text, onPress, tone = 'accent' }: TypedRowProps) {
+  const tint = { backgroundColor: lightOf(tone) };
   return (
     <Pressable
       testID="picker-create"
       accessibilityRole="button"
-      style={({ pressed }) => [sheetRowStyles.row, pressed && styles.pressed]}
+      style={({ pressed }) => [sheetRowStyles.row, pressed && tint]}
       onPress={onPress}
     >
-      <View style={styles.iconCircle}>
-        <Ionicons name={icon} size={18} color={colors.accent} />
+      <View style={[styles.iconCircle, tint]}>
+        <Ionicons name={icon} size={18} color={colors[tone]} />
       </View>
-      <Text style={styles.text} numberOfLines={1}>
+      <Text style={[styles.text, { color: colors[tone] }]} numberOfLines={1}>
         {text}
       </Text>
       <Ionicons name="return-down-back-outline" size={18} color={colors.textMuted} />
@@ -32,14 +35,12 @@ export function TypedRow({ icon, text, onPress }: TypedRowProps) {
 }
 
 const styles = StyleSheet.create({
-  pressed: { backgroundColor: colors.accentLight },
   iconCircle: {
     width: 32,
     height: 32,
     borderRadius: radius.full,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.accentLight,
   },
-  text: { flex: 1, fontSize: 15, fontWeight: '600', color: colors.accent },
+  text: { flex: 1, fontSize: 15, fontWeight: '600' },
 });

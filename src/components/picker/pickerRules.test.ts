@@ -1,4 +1,5 @@
 import {
+  creatableRows,
   filteredPickerData,
   isOutOfStock,
   pickerEmptyTextKey,
@@ -43,6 +44,23 @@ describe('filteredPickerData', () => {
     ['no mode, no row', null, '', customers, []],
   ])('%s', (_, mode, search, rows, expected) => {
     expect(ids(filteredPickerData(mode, search, rows))).toEqual(expected);
+  });
+});
+
+describe('creatableRows', () => {
+  it.each([
+    ['the same name in another case, with outer blanks', ' boutique ', [6], false],
+    ['an accent written in decomposed form', 'De\u0301po\u0302t nord', [5], false],
+    ['the name without its accent, which the backend tells apart', 'Depot Nord', [], true],
+    ['part of a name', 'dépôt', [5], true],
+    ['a new name', 'Dépôt Sud', [], true],
+    ['nothing typed', '', [5, 6], true],
+  ])('%s: %j', (_, search, shown, canCreate) => {
+    const result = creatableRows('warehouse', search, warehouses);
+    expect({ rows: ids(result.rows), canCreate: result.canCreate }).toEqual({
+      rows: shown,
+      canCreate,
+    });
   });
 });
 

@@ -1,3 +1,4 @@
+import type { TranslationKey } from '../../i18n/keys';
 import { formatMoney } from '../../utils/format';
 import type { PhoneContact, PickedRef, PickerMode, TypedRef } from './types';
 
@@ -10,7 +11,8 @@ export interface SearchableRow {
   phones?: readonly string[];
 }
 
-const lower = (text: string | null | undefined) => (text ?? '').toLowerCase();
+// Compared in the composed Unicode form, so "Crème" typed either way finds the same rows.
+const lower = (text: string | null | undefined) => (text ?? '').normalize('NFC').toLowerCase();
 
 type RowRule = (row: SearchableRow, query: string) => boolean;
 
@@ -33,8 +35,36 @@ export function filteredPickerData<T extends SearchableRow>(
 ): T[] {
   if (!mode) return [];
   const rule = RULES[mode];
-  const query = search.toLowerCase();
+  const query = lower(search);
   return rows.filter((row) => rule(row, query));
+}
+
+/** A name as the backend compares names for uniqueness: composed form, outer blanks and case set aside. */
+export const nameKey = (name: string | null | undefined) => lower(name).trim();
+
+/** The row whose name is the typed one as the backend would judge it the same; none when blank. */
+export function rowNamed<T extends SearchableRow>(
+  rows: readonly T[],
+  typed: string,
+): T | undefined {
+  const key = nameKey(typed);
+  return key === '' ? undefined : rows.find((row) => nameKey(row.name) === key);
+}
+
+/**
+ * The rows of a sheet whose typed text may create a record (a warehouse): when the typed name
+ * already exists, that row is shown (first, when the filter missed it) and no creation is offered,
+ * since the backend would refuse the duplicate.
+ */
+export function creatableRows<T extends SearchableRow>(
+  mode: PickerMode,
+  search: string,
+  rows: readonly T[],
+): { rows: T[]; canCreate: boolean } {
+  const shown = filteredPickerData(mode, search, rows);
+  const existing = rowNamed(rows, search);
+  if (!existing) return { rows: shown, canCreate: true };
+  return { rows: shown.includes(existing) ? shown : [existing, ...shown], canCreate: false };
 }
 
 /** Rows are told apart by their id, else by their name. */
@@ -75,7 +105,7 @@ export function isOutOfStock(product: { total_stock?: number | string | null }):
 }
 
 /** Catalogue key of the empty list's text for the sale and purchase forms' sheets. */
-export function pickerEmptyTextKey(mode: PickerMode | null, search: string): string {
+export function pickerEmptyTextKey(mode: PickerMode | null, search: string): TranslationKey {
   if (mode === 'contacts') return 'sales.noContacts';
   return search.trim() !== '' ? 'sales.noSearchResults' : 'common.noData';
 }

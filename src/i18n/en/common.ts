@@ -36,6 +36,14 @@ const common = {
   contactsAccessError: 'Unable to access contacts.',
   searchContacts: 'Search contacts…',
   invalidDate: 'Invalid date',
+  showPassword: 'Show password',
+  hidePassword: 'Hide password',
+  networkError: 'Cannot reach the server. Check your connection.',
+  add: 'Add',
+  numberTooLarge: 'Number too large: {max} at most.',
+  crashTitle: 'Something went wrong',
+  crashMessage: 'The app ran into an unexpected error. Restart it to carry on.',
+  restart: 'Restart',
 };
 
 export default common;

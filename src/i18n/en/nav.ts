@@ -20,6 +20,9 @@ const nav = {
   purchaseDetail: 'Purchase Order',
   customerDetail: 'Customer',
   supplierDetail: 'Supplier',
+  openMenu: 'Open menu',
+  changeLogo: 'Change the company logo',
+  closeMenu: 'Close menu',
 };
 
 export default nav;

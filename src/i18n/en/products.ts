@@ -56,6 +56,7 @@ const products = {
   newCategory: 'New category…',
   newUnit: 'New unit (e.g. Kilogram)…',
   noCategory: '— None —',
+  removePicture: 'Remove the picture',
 };
 
 export default products;

@@ -36,6 +36,14 @@ const common = {
   contactsAccessError: "Impossible d'accéder aux contacts.",
   searchContacts: 'Rechercher dans les contacts…',
   invalidDate: 'Date invalide',
+  showPassword: 'Afficher le mot de passe',
+  hidePassword: 'Masquer le mot de passe',
+  networkError: 'Impossible de joindre le serveur. Vérifiez votre connexion.',
+  add: 'Ajouter',
+  numberTooLarge: 'Nombre trop grand : {max} au maximum.',
+  crashTitle: "Quelque chose s'est mal passé",
+  crashMessage: "L'application a rencontré une erreur inattendue. Redémarrez-la pour continuer.",
+  restart: 'Redémarrer',
 };
 
 export default common;

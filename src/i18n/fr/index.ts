@@ -5,6 +5,7 @@ import consent from './consent';
 import customers from './customers';
 import dashboard from './dashboard';
 import expenses from './expenses';
+import gdpr from './gdpr';
 import nav from './nav';
 import notifications from './notifications';
 import products from './products';
@@ -30,6 +31,7 @@ const catalogue = {
   expenses,
   notifications,
   reports,
+  gdpr,
   consent,
   nav,
   profile,

@@ -20,6 +20,9 @@ const nav = {
   purchaseDetail: 'Bon de commande',
   customerDetail: 'Client',
   supplierDetail: 'Fournisseur',
+  openMenu: 'Ouvrir le menu',
+  changeLogo: "Changer le logo de l'entreprise",
+  closeMenu: 'Fermer le menu',
 };
 
 export default nav;

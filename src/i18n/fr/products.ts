@@ -56,6 +56,7 @@ const products = {
   newCategory: 'Nouvelle catégorie…',
   newUnit: 'Nouvelle unité (ex: Kilogramme)…',
   noCategory: '— Aucune —',
+  removePicture: 'Retirer la photo',
 };
 
 export default products;

@@ -1,48 +1,38 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState, type ReactNode, type Ref } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextInputProps,
-} from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { ButtonProps } from '../../components/Button';
+import { Card } from '../../components/Card';
+import { FormScreen } from '../../components/FormScreen';
 import type { IoniconName } from '../../components/iconName';
-import { colors, radius, spacing } from '../../theme';
+import type { TextFieldProps } from '../../components/TextField';
+import { colors, spacing, typography } from '../../theme';
 
-const WHITE = '#FFFFFF';
 const BRAND = 'Nuvari';
 
 /** Input settings of every e-mail field of the signed-out screens. */
 export const EMAIL_INPUT = {
+  preset: 'auth',
   placeholder: 'exemple@email.com',
   keyboardType: 'email-address',
   autoCapitalize: 'none',
-} as const satisfies TextInputProps;
+} as const satisfies Partial<TextFieldProps>;
 
 /** Page of a signed-out screen: brand header, then the card, centred in a keyboard-aware scroll. */
 export function AuthScreen({ tagline, children }: { tagline: string; children: ReactNode }) {
   return (
-    <KeyboardAvoidingView
-      style={styles.page}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <View style={styles.brandBlock}>
-          <Text style={styles.brand}>{BRAND}</Text>
-          <Text style={styles.tagline} numberOfLines={1}>
-            {tagline}
-          </Text>
-        </View>
-        <View style={styles.card}>{children}</View>
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <FormScreen contentStyle={styles.scroll}>
+      <View style={styles.brandBlock}>
+        <Text style={styles.brand}>{BRAND}</Text>
+        <Text style={styles.tagline} numberOfLines={1}>
+          {tagline}
+        </Text>
+      </View>
+      <Card padding="xl" rounded="lg">
+        {children}
+      </Card>
+    </FormScreen>
   );
 }
 
@@ -76,59 +66,19 @@ export function SuccessIcon({ size }: { size: number }) {
   );
 }
 
-type FieldProps = TextInputProps & { label: string; children?: ReactNode; ref?: Ref<TextInput> };
+/** Input settings of every password field of the signed-out screens. */
+export const PASSWORD_INPUT = {
+  preset: 'auth',
+  secure: true,
+  placeholder: '••••••••',
+  autoCapitalize: 'none',
+} as const satisfies Partial<TextFieldProps>;
 
-/** A labelled input; `children` go under it (hints). */
-export function AuthField({ label, children, style, ref, ...input }: FieldProps) {
-  return (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
-      <TextInput
-        ref={ref}
-        placeholderTextColor={colors.textMuted}
-        style={[styles.input, style]}
-        {...input}
-      />
-      {children}
-    </View>
-  );
-}
-
-/** A hidden-entry field with its eye button; the shown flag survives failed submits. */
-export function PasswordField({ label, children, testID, ref, ...input }: FieldProps) {
-  const [shown, setShown] = useState(false);
-  return (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
-      <View style={styles.passwordRow}>
-        <TextInput
-          ref={ref}
-          testID={testID}
-          placeholder="••••••••"
-          placeholderTextColor={colors.textMuted}
-          autoCapitalize="none"
-          secureTextEntry={!shown}
-          style={[styles.input, styles.passwordInput]}
-          {...input}
-        />
-        <Pressable
-          testID={testID ? `${testID}-eye` : undefined}
-          accessibilityRole="button"
-          style={styles.eye}
-          hitSlop={8}
-          onPress={() => setShown((value) => !value)}
-        >
-          <Ionicons
-            name={shown ? 'eye-off-outline' : 'eye-outline'}
-            size={18}
-            color={colors.textMuted}
-          />
-        </Pressable>
-      </View>
-      {children}
-    </View>
-  );
-}
+/** The full-width main button of a card. */
+export const MAIN_BUTTON = {
+  size: 'lg',
+  style: { marginTop: spacing.sm },
+} as const satisfies Partial<ButtonProps>;
 
 export function FieldHint({
   text,
@@ -143,53 +93,6 @@ export function FieldHint({
     <Text style={[styles.hint, danger && styles.hintDanger]} testID={testID}>
       {text}
     </Text>
-  );
-}
-
-type MainButtonProps = {
-  label: string;
-  onPress: () => void;
-  busy: boolean;
-  /** Disabled for a reason other than a running request. */
-  disabled?: boolean;
-  icon?: IoniconName;
-  /** Text shown while busy; without it a spinner shows. */
-  busyLabel?: string;
-  dimmedOpacity?: number;
-  testID?: string;
-};
-
-export function MainButton({
-  label,
-  onPress,
-  busy,
-  disabled = false,
-  icon,
-  busyLabel,
-  dimmedOpacity = 0.6,
-  testID,
-}: MainButtonProps) {
-  const off = busy || disabled;
-  let content: ReactNode;
-  if (busy && busyLabel === undefined) content = <ActivityIndicator size="small" color={WHITE} />;
-  else
-    content = (
-      <>
-        {icon && !busy ? <Ionicons name={icon} size={16} color={WHITE} /> : null}
-        <Text style={styles.buttonLabel}>{busy ? busyLabel : label}</Text>
-      </>
-    );
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: off, busy }}
-      disabled={off}
-      onPress={onPress}
-      style={[styles.button, off && { opacity: dimmedOpacity }]}
-    >
-      {content}
-    </Pressable>
   );
 }
 
@@ -233,27 +136,18 @@ export function BackLink({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.bgPrimary },
-  scroll: { flexGrow: 1, justifyContent: 'center', padding: spacing.xl },
+  scroll: { flexGrow: 1, justifyContent: 'center', padding: spacing.xl, paddingBottom: spacing.xl },
   brandBlock: { alignItems: 'center', marginBottom: spacing.xl },
-  brand: { fontSize: 36, fontWeight: '800', color: colors.accent },
-  tagline: { marginTop: spacing.xs, fontSize: 14, color: colors.textMuted },
-  card: {
-    backgroundColor: colors.bgCard,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radius.lg,
-    padding: spacing.xl,
-  },
+  brand: { ...typography('brand', 'heavy'), color: colors.accent },
+  tagline: { marginTop: spacing.xs, ...typography('body'), color: colors.textMuted },
   cardTitle: {
-    fontSize: 20,
-    fontWeight: '700',
+    ...typography('titleLarge', 'bold'),
     color: colors.textPrimary,
     marginBottom: spacing.lg,
   },
   centered: { textAlign: 'center' },
   cardText: {
-    fontSize: 14,
+    ...typography('body'),
     lineHeight: 20,
     color: colors.textSecondary,
     textAlign: 'center',
@@ -270,43 +164,11 @@ const styles = StyleSheet.create({
     marginBottom: spacing.md,
   },
   successIcon: { alignItems: 'center', marginBottom: spacing.md },
-  field: { marginBottom: spacing.lg },
-  label: {
-    fontSize: 12,
-    fontWeight: '600',
-    color: colors.textSecondary,
-    textTransform: 'uppercase',
-    marginBottom: spacing.xs,
-  },
-  input: {
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radius.md,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.md,
-    fontSize: 15,
-    color: colors.textPrimary,
-    backgroundColor: colors.bgPrimary,
-  },
-  passwordRow: { justifyContent: 'center' },
-  passwordInput: { paddingRight: spacing.xxl + spacing.sm },
-  eye: { position: 'absolute', right: spacing.md, padding: spacing.xs },
-  hint: { marginTop: spacing.xs, fontSize: 12, color: colors.textMuted },
+  hint: { marginTop: spacing.xs, ...typography('caption'), color: colors.textMuted },
   hintDanger: { color: colors.danger },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.sm,
-    minHeight: 48,
-    borderRadius: radius.md,
-    backgroundColor: colors.accent,
-    marginTop: spacing.sm,
-  },
-  buttonLabel: { fontSize: 16, fontWeight: '700', color: WHITE },
   link: { alignItems: 'center', marginTop: spacing.lg },
-  linkText: { fontSize: 14, fontWeight: '600', color: colors.accent, textAlign: 'center' },
-  muted: { fontSize: 14, fontWeight: '400', color: colors.textMuted },
+  linkText: { ...typography('body', 'semibold'), color: colors.accent, textAlign: 'center' },
+  muted: { ...typography('body'), color: colors.textMuted },
   backLink: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,20 +1,21 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { apiClient } from '../../api/client';
 import { apiErrorText } from '../../api/errors';
+import { Button } from '../../components/Button';
+import { TextField } from '../../components/TextField';
 import { fillPlaceholders } from '../../i18n/placeholders';
 import type { AuthScreenProps } from '../../navigation/types';
+import { passwordResetService } from '../../services/passwordResetService';
 import { showAlert } from '../../platform/alert';
 import {
-  AuthField,
   AuthScreen,
   BackLink,
   CardText,
   CardTitle,
   EMAIL_INPUT,
   IconDisc,
-  MainButton,
+  MAIN_BUTTON,
   SuccessIcon,
   TextLink,
 } from './AuthLayout';
@@ -34,7 +35,7 @@ export default function ForgotPasswordScreen({ navigation }: AuthScreenProps<'Fo
     }
     return submit(
       async () => {
-        await apiClient.post('/auth/forgot-password', { email: trimmedEmail });
+        await passwordResetService.requestCode(trimmedEmail);
         setSent(true);
       },
       (failure) => apiErrorText(failure, t),
@@ -50,7 +51,8 @@ export default function ForgotPasswordScreen({ navigation }: AuthScreenProps<'Fo
           <CardText testID="forgot-sent-message">
             {fillPlaceholders(t('auth.codeSentMsg'), { email: trimmedEmail })}
           </CardText>
-          <MainButton
+          <Button
+            {...MAIN_BUTTON}
             testID="forgot-enter-code"
             icon="arrow-forward-outline"
             label={t('auth.enterCode')}
@@ -66,7 +68,7 @@ export default function ForgotPasswordScreen({ navigation }: AuthScreenProps<'Fo
           <IconDisc icon="lock-open-outline" />
           <CardTitle centered>{t('auth.forgotTitle')}</CardTitle>
           <CardText>{t('auth.forgotSubtitle')}</CardText>
-          <AuthField
+          <TextField
             testID="forgot-email"
             label={t('auth.emailAddress')}
             value={email}
@@ -76,7 +78,8 @@ export default function ForgotPasswordScreen({ navigation }: AuthScreenProps<'Fo
             returnKeyType="send"
             onSubmitEditing={handleSend}
           />
-          <MainButton
+          <Button
+            {...MAIN_BUTTON}
             testID="forgot-submit"
             icon="paper-plane-outline"
             label={t('auth.sendCode')}

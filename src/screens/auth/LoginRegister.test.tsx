@@ -54,7 +54,13 @@ describe('LoginScreen', () => {
       'Email ou mot de passe incorrect',
     ],
     ['an empty message', refusal(401, { message: '' }), 'Email ou mot de passe incorrect'],
-    ['no answer', noAnswer(), 'Email ou mot de passe incorrect'],
+    [
+      'too many tries',
+      refusal(429, { message: 'Trop de tentatives. Réessayez dans 15 minutes.' }),
+      'Trop de tentatives. Réessayez dans 15 minutes.',
+    ],
+    // No reply is never read as wrong credentials.
+    ['no answer', noAnswer(), 'Impossible de joindre le serveur. Vérifiez votre connexion.'],
   ])('shows for %s: %p', async (_case, failure, text) => {
     const session = await renderAuthStack(
       fakeSession({ login: jest.fn().mockRejectedValue(failure) }),
@@ -149,6 +155,18 @@ describe('RegisterScreen', () => {
       password: 'secret',
       privacy_consent: true,
     });
+  });
+
+  it('says the server cannot be reached when no reply comes, and keeps the form', async () => {
+    await openRegister(fakeSession({ register: jest.fn().mockRejectedValue(noAnswer()) }));
+    fillForm();
+    await pressAndSettle('register-consent');
+    await pressAndSettle('register-submit');
+    expect(showAlert).toHaveBeenCalledWith(
+      'Une erreur est survenue',
+      'Impossible de joindre le serveur. Vérifiez votre connexion.',
+    );
+    expect(screen.getByTestId('register-submit')).toBeEnabled();
   });
 
   it('lists every field error of a refusal, one per line, and keeps the form', async () => {

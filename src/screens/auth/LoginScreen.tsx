@@ -1,18 +1,19 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { errorMessage } from '../../api/errors';
+import { apiMessageText } from '../../api/errors';
+import { Button } from '../../components/Button';
+import { TextField } from '../../components/TextField';
 import { useAuth } from '../../context/AuthContext';
 import type { AuthScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import {
-  AuthField,
   AuthScreen,
   CardTitle,
   EMAIL_INPUT,
-  MainButton,
+  MAIN_BUTTON,
   MutedText,
-  PasswordField,
+  PASSWORD_INPUT,
   TextLink,
 } from './AuthLayout';
 import { useSubmit } from '../../hooks/useSubmit';
@@ -33,14 +34,14 @@ export default function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
     // Only the reply's own message counts here; anything else reads as wrong credentials.
     return submit(
       () => auth.login(email, password),
-      (failure) => errorMessage(failure) ?? t('auth.loginError'),
+      (failure) => apiMessageText(failure, t, 'auth.loginError'),
     );
   };
 
   return (
     <AuthScreen tagline={t('auth.tagline')}>
       <CardTitle>{t('auth.login')}</CardTitle>
-      <AuthField
+      <TextField
         testID="login-email"
         label={t('auth.email')}
         value={email}
@@ -48,13 +49,15 @@ export default function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
         {...EMAIL_INPUT}
         autoCorrect={false}
       />
-      <PasswordField
+      <TextField
+        {...PASSWORD_INPUT}
         testID="login-password"
         label={t('auth.password')}
         value={password}
         onChangeText={setPassword}
       />
-      <MainButton
+      <Button
+        {...MAIN_BUTTON}
         testID="login-submit"
         label={t('auth.loginBtn')}
         busyLabel={t('common.loading')}

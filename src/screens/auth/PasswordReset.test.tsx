@@ -70,7 +70,7 @@ describe('ForgotPasswordScreen', () => {
       refusal(422, { message: 'Invalide', errors: { email: ['Email inconnu', 'Compte fermé'] } }),
       'Email inconnu\nCompte fermé',
     ],
-    [noAnswer(), ERROR],
+    [noAnswer(), 'Impossible de joindre le serveur. Vérifiez votre connexion.'],
   ])('stays on the request view after a failure (%#)', async (failure, text) => {
     post.mockRejectedValue(failure);
     await openForgot();

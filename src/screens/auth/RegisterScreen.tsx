@@ -1,22 +1,23 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View, type TextInputProps } from 'react-native';
+import { StyleSheet, Text, type TextInputProps } from 'react-native';
 
 import { apiErrorText } from '../../api/errors';
+import { Button } from '../../components/Button';
+import { Checkbox } from '../../components/Checkbox';
+import { TextField } from '../../components/TextField';
 import { useAuth } from '../../context/AuthContext';
 import type { AuthScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import type { RegisterPayload } from '../../services/authTypes';
-import { colors, radius, spacing } from '../../theme';
+import { colors, spacing, typography } from '../../theme';
 import {
-  AuthField,
   AuthScreen,
   CardTitle,
   EMAIL_INPUT,
-  MainButton,
+  MAIN_BUTTON,
   MutedText,
-  PasswordField,
+  PASSWORD_INPUT,
   TextLink,
 } from './AuthLayout';
 import { useSubmit } from '../../hooks/useSubmit';
@@ -74,8 +75,9 @@ export default function RegisterScreen({ navigation }: AuthScreenProps<'Register
     <AuthScreen tagline={t('auth.createSubtitle')}>
       <CardTitle>{t('auth.createAccount')}</CardTitle>
       {TEXT_FIELDS.map(({ field, testID, labelKey, input }) => (
-        <AuthField
+        <TextField
           key={field}
+          preset="auth"
           testID={testID}
           label={t(labelKey)}
           value={form[field]}
@@ -83,23 +85,20 @@ export default function RegisterScreen({ navigation }: AuthScreenProps<'Register
           {...input}
         />
       ))}
-      <PasswordField
+      <TextField
+        {...PASSWORD_INPUT}
         testID="register-password"
         label={t('auth.password')}
         value={form.password}
         onChangeText={setField('password')}
       />
 
-      <Pressable
+      <Checkbox
         testID="register-consent"
-        accessibilityRole="checkbox"
-        aria-checked={consent}
+        checked={consent}
+        onToggle={() => setConsent((value) => !value)}
         style={styles.consentRow}
-        onPress={() => setConsent((value) => !value)}
       >
-        <View style={[styles.tick, consent && styles.tickOn]}>
-          {consent ? <Ionicons name="checkmark" size={14} color="#FFFFFF" /> : null}
-        </View>
         <Text style={styles.consentText}>
           {t('consent.accept')}{' '}
           <Text
@@ -118,9 +117,10 @@ export default function RegisterScreen({ navigation }: AuthScreenProps<'Register
             {t('consent.terms')}
           </Text>
         </Text>
-      </Pressable>
+      </Checkbox>
 
-      <MainButton
+      <Button
+        {...MAIN_BUTTON}
         testID="register-submit"
         label={t('auth.registerBtn')}
         busyLabel={t('common.loading')}
@@ -137,23 +137,7 @@ export default function RegisterScreen({ navigation }: AuthScreenProps<'Register
 }
 
 const styles = StyleSheet.create({
-  consentRow: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    gap: spacing.sm,
-    marginBottom: spacing.lg,
-  },
-  tick: {
-    width: 20,
-    height: 20,
-    marginTop: 1,
-    borderRadius: radius.sm,
-    borderWidth: 1.5,
-    borderColor: colors.border,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tickOn: { backgroundColor: colors.accent, borderColor: colors.accent },
-  consentText: { flex: 1, fontSize: 13, lineHeight: 19, color: colors.textSecondary },
+  consentRow: { marginBottom: spacing.lg },
+  consentText: { flex: 1, ...typography('small'), lineHeight: 19, color: colors.textSecondary },
   consentLink: { color: colors.accent, textDecorationLine: 'underline' },
 });

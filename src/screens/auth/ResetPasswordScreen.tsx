@@ -3,21 +3,22 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { apiClient } from '../../api/client';
 import { apiErrorText } from '../../api/errors';
+import { Button } from '../../components/Button';
+import { TextField } from '../../components/TextField';
 import type { AuthScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
-import { colors, radius, spacing } from '../../theme';
+import { passwordResetService } from '../../services/passwordResetService';
+import { colors, radius, spacing, typography } from '../../theme';
 import {
-  AuthField,
   AuthScreen,
   BackLink,
   CardText,
   CardTitle,
   FieldHint,
   IconDisc,
-  MainButton,
-  PasswordField,
+  MAIN_BUTTON,
+  PASSWORD_INPUT,
   SuccessIcon,
 } from './AuthLayout';
 import { CODE_LENGTH, keepCodeDigits, resetFormProblem } from './passwordReset';
@@ -46,7 +47,7 @@ export default function ResetPasswordScreen({
     }
     return submit(
       async () => {
-        await apiClient.post('/auth/reset-password', {
+        await passwordResetService.reset({
           email,
           code: code.trim(),
           password,
@@ -64,7 +65,8 @@ export default function ResetPasswordScreen({
         <SuccessIcon size={56} />
         <CardTitle centered>{t('auth.resetSuccess')}</CardTitle>
         <CardText>{t('auth.resetSuccessMsg')}</CardText>
-        <MainButton
+        <Button
+          {...MAIN_BUTTON}
           testID="reset-login"
           icon="log-in-outline"
           label={t('auth.loginNow')}
@@ -87,7 +89,8 @@ export default function ResetPasswordScreen({
           </Text>
         </View>
       ) : null}
-      <AuthField
+      <TextField
+        preset="auth"
         testID="reset-code"
         label={t('auth.codeLabel')}
         value={code}
@@ -97,11 +100,12 @@ export default function ResetPasswordScreen({
         placeholder="• • • • • •"
         returnKeyType="next"
         onSubmitEditing={() => passwordInput.current?.focus()}
-        style={styles.codeInput}
+        inputStyle={styles.codeInput}
       >
         <FieldHint text={t('auth.codeExpiry')} />
-      </AuthField>
-      <PasswordField
+      </TextField>
+      <TextField
+        {...PASSWORD_INPUT}
         ref={passwordInput}
         testID="reset-password"
         label={t('auth.newPasswordLabel')}
@@ -111,8 +115,9 @@ export default function ResetPasswordScreen({
         onSubmitEditing={() => confirmationInput.current?.focus()}
       >
         <FieldHint text={t('auth.passwordMinLength')} />
-      </PasswordField>
-      <PasswordField
+      </TextField>
+      <TextField
+        {...PASSWORD_INPUT}
         ref={confirmationInput}
         testID="reset-confirmation"
         label={t('auth.confirmPasswordLabel')}
@@ -124,8 +129,9 @@ export default function ResetPasswordScreen({
         {mismatch ? (
           <FieldHint testID="reset-mismatch" danger text={t('auth.passwordMismatch')} />
         ) : null}
-      </PasswordField>
-      <MainButton
+      </TextField>
+      <Button
+        {...MAIN_BUTTON}
         testID="reset-submit"
         icon="checkmark-circle-outline"
         label={t('auth.resetBtn')}
@@ -149,10 +155,9 @@ const styles = StyleSheet.create({
     borderRadius: radius.full,
     backgroundColor: colors.accentLight,
   },
-  emailText: { maxWidth: 220, fontSize: 13, color: colors.accent },
+  emailText: { maxWidth: 220, ...typography('small'), color: colors.accent },
   codeInput: {
-    fontSize: 28,
-    fontWeight: '800',
+    ...typography('display', 'heavy'),
     textAlign: 'center',
     letterSpacing: 12,
     color: colors.accent,

@@ -1,3 +1,5 @@
+import type { TranslationKey } from '../../i18n/keys';
+
 export const CODE_LENGTH = 6;
 export const MIN_PASSWORD_LENGTH = 6;
 
@@ -11,7 +13,7 @@ export function resetFormProblem(
   code: string,
   password: string,
   confirmation: string,
-): string | null {
+): TranslationKey | null {
   if (code.trim().length !== CODE_LENGTH) return 'auth.codeExpiry';
   if (password.length < MIN_PASSWORD_LENGTH) return 'auth.passwordMinLength';
   if (password !== confirmation) return 'auth.passwordMismatch';

@@ -97,6 +97,30 @@ describe('AddProductScreen save', () => {
     expect(create).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['1 500,5', 1500.5],
+    ['1\u202f500\u00a0000', 1500000],
+  ])('sends a price typed as %j whole', async (price, sent) => {
+    create.mockResolvedValue({});
+    await renderForm();
+    type('product-name', 'Savon');
+    type('product-price', price);
+    await press('product-save');
+    expect(create.mock.calls[0][0]).toMatchObject({ selling_price: sent });
+  });
+
+  it('refuses a price beyond a thousand billion before sending', async () => {
+    await renderForm();
+    type('product-name', 'Savon');
+    type('product-price', '9'.repeat(16));
+    await press('product-save');
+    expect(alert).toHaveBeenCalledWith(
+      'Une erreur est survenue',
+      `Nombre trop grand : ${(1e12).toLocaleString()} au maximum.`,
+    );
+    expect(create).not.toHaveBeenCalled();
+  });
+
   it('shows the validation texts of a refused save and enables the button again', async () => {
     create.mockRejectedValue(
       validation({ name: ['Nom déjà pris'], selling_price: ['Prix invalide'] }),
@@ -165,6 +189,22 @@ describe('AddProductScreen sheet', () => {
       'catalogue-sheet-row-2',
       'catalogue-sheet-row-11',
     ]);
+  });
+
+  it.each([
+    ['a row is chosen', 'catalogue-sheet-row-2'],
+    ['the close button is pressed', 'catalogue-sheet-close'],
+    ['the backdrop is tapped', 'catalogue-sheet-backdrop'],
+  ])('empties the text typed in the unit sheet when %s, so the category sheet opens blank', async (_, closer) => {
+    await renderForm();
+    await press('product-unit');
+    type('catalogue-sheet-input', 'Litre');
+    await press(closer);
+    expect(screen.queryByTestId('catalogue-sheet-input')).toBeNull();
+
+    await press('product-category');
+    expect(screen.getByTestId('catalogue-sheet-input').props.value).toBe('');
+    expect(screen.getByTestId('catalogue-sheet-add')).toBeDisabled();
   });
 
   it('keeps the sheet open with the typed text when the creation fails', async () => {

@@ -1,25 +1,21 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { apiErrorText } from '../../api/errors';
 import { storageUrl } from '../../api/storage';
+import { Button } from '../../components/Button';
+import { FieldBox, TextField } from '../../components/TextField';
+import { FormScreen } from '../../components/FormScreen';
+import { SectionHeader } from '../../components/SectionHeader';
 import { useSubmit } from '../../hooks/useSubmit';
 import type { AppScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import type { PickedImage } from '../../platform/upload';
-import { colors, radius, spacing } from '../../theme';
-import CatalogueSheet from './CatalogueSheet';
-import CostCalculator from './CostCalculator';
+import { spacing, typography } from '../../theme';
+import { tooLargeText } from '../../utils/numberLimit';
+import CatalogueSheet from './form/CatalogueSheet';
+import CostCalculator from './form/CostCalculator';
 import KindSwitch from './KindSwitch';
 import {
   type CostInputs,
@@ -29,22 +25,18 @@ import {
   generateSku,
   isFormComplete,
   productBody,
+  productFigures,
   type ProductForm,
   unitCost,
-} from './productForm';
+} from './form/productForm';
+import { PickerButton, PictureZone, SideButton, VariantField } from './form/ProductFormParts';
+import { pickProductImage, type ImageSource } from './form/pickProductImage';
+import { saveProduct } from './form/productSave';
 import {
-  Field,
-  FormInput,
-  formStyles,
-  PickerButton,
-  PictureZone,
-  SectionHeader,
-  SideButton,
-  VariantField,
-} from './ProductFormParts';
-import { pickProductImage, type ImageSource } from './pickProductImage';
-import { saveProduct } from './productSave';
-import { type CatalogueItem, type CatalogueList, useCatalogueLists } from './useCatalogueLists';
+  type CatalogueItem,
+  type CatalogueList,
+  useCatalogueLists,
+} from './form/useCatalogueLists';
 
 const INVALID_QUANTITY = 'Veuillez saisir une quantité totale valide.';
 
@@ -121,9 +113,15 @@ export default function AddProductScreen({ navigation, route }: AppScreenProps<'
       showAlert(t('common.error'), t('common.required'));
       return;
     }
+    const body = productBody(form, mode);
+    const tooLarge = tooLargeText(productFigures(body), t);
+    if (tooLarge) {
+      showAlert(t('common.error'), tooLarge);
+      return;
+    }
     return submit(
       async () => {
-        await saveProduct(productBody(form, mode), picked, editing?.id);
+        await saveProduct(body, picked, editing?.id);
         showAlert(t('common.success'));
         navigation.goBack();
       },
@@ -136,235 +134,210 @@ export default function AddProductScreen({ navigation, route }: AppScreenProps<'
     ? t('common.save')
     : t(isService ? 'products.addService' : 'products.add');
   const nameField = (label: string, placeholder: string) => (
-    <Field label={label} required>
-      <FormInput
-        value={form.name}
-        onChangeText={setField('name')}
-        placeholder={placeholder}
-        testID="product-name"
-      />
-    </Field>
+    <TextField
+      label={label}
+      required
+      value={form.name}
+      onChangeText={setField('name')}
+      placeholder={placeholder}
+      testID="product-name"
+    />
   );
   const priceField = (label: string) => (
-    <Field label={label} required>
-      <FormInput
-        value={form.selling_price}
-        onChangeText={setField('selling_price')}
-        placeholder="0"
-        keyboardType="numeric"
-        testID="product-price"
-      />
-    </Field>
+    <TextField
+      label={label}
+      required
+      value={form.selling_price}
+      onChangeText={setField('selling_price')}
+      placeholder="0"
+      keyboardType="numeric"
+      testID="product-price"
+    />
   );
   const categoryPicker = (
-    <Field label={t('products.category')}>
+    <FieldBox label={t('products.category')}>
       <PickerButton
+        label={t('products.category')}
         value={nameOf(categories, form.category_id)}
         onPress={() => setSheet('category')}
         testID="product-category"
       />
-    </Field>
+    </FieldBox>
   );
   const descriptionField = (
-    <Field label={t('products.description')}>
-      <FormInput
-        value={form.description}
-        onChangeText={setField('description')}
-        placeholder="…"
-        multiline
-        testID="product-description"
-      />
-    </Field>
+    <TextField
+      label={t('products.description')}
+      value={form.description}
+      onChangeText={setField('description')}
+      placeholder="…"
+      multiline
+      testID="product-description"
+    />
   );
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.modeSwitch}>
-          <KindSwitch
-            value={mode}
-            onChange={setMode}
-            labels={{ product: t('products.product'), service: t('products.service') }}
-            testIDPrefix="product-mode"
-          />
-        </View>
-        <PictureZone
-          pickedUri={picked?.uri}
-          storedUri={storedUri}
-          onPick={handlePickImage}
-          onRemovePicked={() => setPicked(null)}
+    <FormScreen
+      overlays={
+        <CatalogueSheet
+          list={sheet}
+          items={sheet === 'unit' ? units : categories}
+          selectedId={form[sheetField]}
+          onSelect={(id) => {
+            setField(sheetField)(id);
+            setSheet(null);
+          }}
+          onClose={() => setSheet(null)}
+          onCreate={handleCreateItem}
         />
-
-        {isService ? (
-          <>
-            <SectionHeader label={t('products.serviceInfo')} />
-            {nameField(t('products.serviceName'), 'Ex: Installation, Réparation…')}
-            {priceField(t('products.servicePrice'))}
-            {categoryPicker}
-            {descriptionField}
-          </>
-        ) : (
-          <>
-            <SectionHeader label={t('products.required')} />
-            {nameField(t('products.name'), 'Ex: Chemise coton blanche')}
-            <Field label={t('products.costPrice')}>
-              <View style={formStyles.inputRow}>
-                <FormInput
-                  style={formStyles.grow}
-                  value={form.cost_price}
-                  onChangeText={setField('cost_price')}
-                  placeholder="0"
-                  keyboardType="numeric"
-                  testID="product-cost"
-                />
-                <SideButton
-                  icon="calculator-outline"
-                  label="Calculer"
-                  active={calculatorOpen}
-                  onPress={() => setCalculatorOpen((open) => !open)}
-                  testID="product-calc-toggle"
-                />
-              </View>
-            </Field>
-            {calculatorOpen ? (
-              <CostCalculator
-                inputs={costInputs}
-                onChange={(field, text) =>
-                  setCostInputs((current) => ({ ...current, [field]: text }))
-                }
-                onApply={calculateCostPrice}
-              />
-            ) : null}
-            {priceField(t('products.sellingPrice'))}
-
-            <SectionHeader label={t('products.optional')} />
-            <Field label={t('products.skuCode')}>
-              <View style={formStyles.inputRow}>
-                <FormInput
-                  style={formStyles.grow}
-                  value={form.sku}
-                  onChangeText={setField('sku')}
-                  placeholder="Ex: CHE-001"
-                  autoCapitalize="characters"
-                  testID="product-sku"
-                />
-                <SideButton
-                  icon="reload-outline"
-                  label={t('products.autoSku')}
-                  onPress={() =>
-                    setForm((current) => ({ ...current, sku: generateSku(current.name) }))
-                  }
-                  testID="product-sku-auto"
-                />
-              </View>
-            </Field>
-            <Field label={t('products.unit')}>
-              <PickerButton
-                value={nameOf(units, form.unit_id)}
-                onPress={() => setSheet('unit')}
-                testID="product-unit"
-              />
-            </Field>
-            <Field label={t('products.barcode')}>
-              <View style={formStyles.inputRow}>
-                <FormInput
-                  style={formStyles.grow}
-                  value={form.barcode}
-                  onChangeText={setField('barcode')}
-                  placeholder={t('products.scanBarcode')}
-                  testID="product-barcode"
-                />
-                <SideButton
-                  icon="scan-outline"
-                  label={t('products.scanBtn')}
-                  onPress={() => navigation.navigate('ScanBarcode')}
-                  testID="product-scan"
-                />
-              </View>
-            </Field>
-            {categoryPicker}
-            <Field label={t('products.minStockLabel')}>
-              <FormInput
-                value={form.alert_quantity}
-                onChangeText={setField('alert_quantity')}
-                placeholder="5"
-                keyboardType="numeric"
-                testID="product-alert"
-              />
-            </Field>
-            {descriptionField}
-
-            <SectionHeader label={t('products.variantsLabel')} hint={t('products.variantsHint')} />
-            {VARIANT_FIELDS.map(({ field, icon, labelKey, placeholder }) => (
-              <VariantField
-                key={field}
-                icon={icon}
-                label={t(labelKey)}
-                value={form[field]}
-                onChangeText={setField(field)}
-                placeholder={placeholder}
-                testID={`product-${field}`}
-              />
-            ))}
-          </>
-        )}
-
-        <Pressable
-          style={[styles.save, saving && styles.dimmed]}
-          onPress={handleSave}
-          disabled={saving}
-          testID="product-save"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: saving, busy: saving }}
-        >
-          {saving ? (
-            <ActivityIndicator size="small" color="#FFFFFF" />
-          ) : (
-            <Text style={styles.saveText}>{saveLabel}</Text>
-          )}
-        </Pressable>
-        <Pressable
-          style={styles.cancel}
-          onPress={() => navigation.goBack()}
-          testID="product-cancel"
-          accessibilityRole="button"
-        >
-          <Text style={styles.cancelText}>{t('common.cancel')}</Text>
-        </Pressable>
-      </ScrollView>
-
-      <CatalogueSheet
-        list={sheet}
-        items={sheet === 'unit' ? units : categories}
-        selectedId={form[sheetField]}
-        onSelect={(id) => {
-          setField(sheetField)(id);
-          setSheet(null);
-        }}
-        onClose={() => setSheet(null)}
-        onCreate={handleCreateItem}
+      }
+    >
+      <View style={styles.modeSwitch}>
+        <KindSwitch
+          value={mode}
+          onChange={setMode}
+          labels={{ product: t('products.product'), service: t('products.service') }}
+          testIDPrefix="product-mode"
+        />
+      </View>
+      <PictureZone
+        pickedUri={picked?.uri}
+        storedUri={storedUri}
+        onPick={handlePickImage}
+        onRemovePicked={() => setPicked(null)}
       />
-    </KeyboardAvoidingView>
+
+      {isService ? (
+        <>
+          <SectionHeader label={t('products.serviceInfo')} />
+          {nameField(t('products.serviceName'), 'Ex: Installation, Réparation…')}
+          {priceField(t('products.servicePrice'))}
+          {categoryPicker}
+          {descriptionField}
+        </>
+      ) : (
+        <>
+          <SectionHeader label={t('products.required')} />
+          {nameField(t('products.name'), 'Ex: Chemise coton blanche')}
+          <TextField
+            label={t('products.costPrice')}
+            value={form.cost_price}
+            onChangeText={setField('cost_price')}
+            placeholder="0"
+            keyboardType="numeric"
+            testID="product-cost"
+            accessory={
+              <SideButton
+                icon="calculator-outline"
+                label="Calculer"
+                active={calculatorOpen}
+                onPress={() => setCalculatorOpen((open) => !open)}
+                testID="product-calc-toggle"
+              />
+            }
+          />
+          {calculatorOpen ? (
+            <CostCalculator
+              inputs={costInputs}
+              onChange={(field, text) =>
+                setCostInputs((current) => ({ ...current, [field]: text }))
+              }
+              onApply={calculateCostPrice}
+            />
+          ) : null}
+          {priceField(t('products.sellingPrice'))}
+
+          <SectionHeader label={t('products.optional')} />
+          <TextField
+            label={t('products.skuCode')}
+            value={form.sku}
+            onChangeText={setField('sku')}
+            placeholder="Ex: CHE-001"
+            autoCapitalize="characters"
+            testID="product-sku"
+            accessory={
+              <SideButton
+                icon="reload-outline"
+                label={t('products.autoSku')}
+                onPress={() =>
+                  setForm((current) => ({ ...current, sku: generateSku(current.name) }))
+                }
+                testID="product-sku-auto"
+              />
+            }
+          />
+          <FieldBox label={t('products.unit')}>
+            <PickerButton
+              label={t('products.unit')}
+              value={nameOf(units, form.unit_id)}
+              onPress={() => setSheet('unit')}
+              testID="product-unit"
+            />
+          </FieldBox>
+          <TextField
+            label={t('products.barcode')}
+            value={form.barcode}
+            onChangeText={setField('barcode')}
+            placeholder={t('products.scanBarcode')}
+            testID="product-barcode"
+            accessory={
+              <SideButton
+                icon="scan-outline"
+                label={t('products.scanBtn')}
+                onPress={() => navigation.navigate('ScanBarcode')}
+                testID="product-scan"
+              />
+            }
+          />
+          {categoryPicker}
+          <TextField
+            label={t('products.minStockLabel')}
+            value={form.alert_quantity}
+            onChangeText={setField('alert_quantity')}
+            placeholder="5"
+            keyboardType="numeric"
+            testID="product-alert"
+          />
+          {descriptionField}
+
+          <SectionHeader label={t('products.variantsLabel')} hint={t('products.variantsHint')} />
+          {VARIANT_FIELDS.map(({ field, icon, labelKey, placeholder }) => (
+            <VariantField
+              key={field}
+              icon={icon}
+              label={t(labelKey)}
+              value={form[field]}
+              onChangeText={setField(field)}
+              placeholder={placeholder}
+              testID={`product-${field}`}
+            />
+          ))}
+        </>
+      )}
+
+      <Button
+        size="lg"
+        label={saveLabel}
+        labelStyle={styles.saveText}
+        onPress={handleSave}
+        busy={saving}
+        style={styles.save}
+        testID="product-save"
+      />
+      <Button
+        variant="ghost"
+        size="sm"
+        label={t('common.cancel')}
+        onPress={() => navigation.goBack()}
+        style={styles.cancel}
+        testID="product-cancel"
+      />
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.bgPrimary },
-  content: { padding: spacing.lg, paddingBottom: spacing.xxl },
   modeSwitch: { marginBottom: spacing.md },
-  save: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: 48,
-    backgroundColor: colors.accent,
-    borderRadius: radius.md,
-    marginTop: spacing.md,
-  },
-  dimmed: { opacity: 0.6 },
-  saveText: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
-  cancel: { alignItems: 'center', paddingVertical: spacing.md, marginTop: spacing.sm },
-  cancelText: { color: colors.textSecondary, fontSize: 14, fontWeight: '600' },
+  save: { marginTop: spacing.md },
+  saveText: typography('bodyLarge', 'bold'),
+  cancel: { paddingVertical: spacing.md, marginTop: spacing.sm },
 });

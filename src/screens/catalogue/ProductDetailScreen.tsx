@@ -1,24 +1,23 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../../components/Button';
+import { Card } from '../../components/Card';
 import { confirmDelete } from '../../components/confirmDelete';
+import { InfoRow } from '../../components/InfoRow';
 import { LetterAvatar } from '../../components/LetterAvatar';
 import { LoadingView } from '../../components/LoadingView';
-import { useLatestRequest } from '../../hooks/useLatestRequest';
+import { MetricBox } from '../../components/MetricBox';
+import { useRecord } from '../../hooks/useRecord';
+import { useReloadOnFocus } from '../../hooks/useReloadOnFocus';
 import { useSubmit } from '../../hooks/useSubmit';
 import type { AppScreenProps } from '../../navigation/types';
 import { productService } from '../../services/productService';
-import type { Product } from '../../services/productTypes';
-import { colors, radius, spacing } from '../../theme';
+import { colors, radius, spacing, typography } from '../../theme';
 import { formatNumber } from '../../utils/format';
 import { stockStatus } from '../../utils/stockStatus';
-import { attributeValues, totalQuantity, typeLabelKey } from './productDetail';
-import { InfoRow, MetricBox } from './ProductDetailParts';
-
-const WHITE = '#FFFFFF';
-const TRANSLUCENT_WHITE = 'rgba(255,255,255,0.2)';
+import { attributeValues, totalQuantity, typeLabelKey } from './detail/productDetail';
 
 export default function ProductDetailScreen({
   navigation,
@@ -26,19 +25,11 @@ export default function ProductDetailScreen({
 }: AppScreenProps<'ProductDetail'>) {
   const { t } = useTranslation();
   const { id } = route.params;
-  const [product, setProduct] = useState<Product | null>(null);
-  const [loading, setLoading] = useState(true);
   const { busy: deleting, submit } = useSubmit({ lockAfterSuccess: true });
-  const begin = useLatestRequest();
-
-  useEffect(() => {
-    const isLatest = begin();
-    productService
-      .get(id)
-      .then((reply) => isLatest() && setProduct(reply.data ?? null))
-      .catch(() => isLatest() && setProduct(null))
-      .finally(() => isLatest() && setLoading(false));
-  }, [id, begin]);
+  const load = useCallback(async () => (await productService.get(id)).data ?? null, [id]);
+  const { record: product, loading, reload } = useRecord(load);
+  // Back from the form, the adjustment or a picture change: what was saved shows.
+  useReloadOnFocus(useCallback(() => reload({ silent: true }), [reload]));
 
   if (loading) return <LoadingView />;
   if (!product) {
@@ -74,21 +65,20 @@ export default function ProductDetailScreen({
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <View style={styles.header}>
-        <Pressable
-          style={styles.headerEdit}
+        <Button
+          iconOnly
+          icon="pencil-outline"
+          label={t('common.edit')}
           onPress={edit}
+          style={styles.headerEdit}
           testID="product-header-edit"
-          accessibilityRole="button"
-          accessibilityLabel={t('common.edit')}
-        >
-          <Ionicons name="pencil-outline" size={18} color={WHITE} />
-        </Pressable>
+        />
         <LetterAvatar
           name={product.name}
           image={product.image}
           size={76}
-          backgroundColor={TRANSLUCENT_WHITE}
-          color={WHITE}
+          backgroundColor={colors.onAccentTranslucent}
+          color={colors.onAccent}
           style={styles.avatar}
         />
         <Text style={styles.name}>{product.name}</Text>
@@ -98,7 +88,7 @@ export default function ProductDetailScreen({
         </Text>
       </View>
 
-      <View style={styles.card}>
+      <Card padding="none" style={styles.card}>
         <InfoRow
           first
           icon="key-outline"
@@ -137,7 +127,7 @@ export default function ProductDetailScreen({
             testID="product-info-description"
           />
         ) : null}
-      </View>
+      </Card>
 
       <View style={styles.metrics}>
         <MetricBox
@@ -156,8 +146,7 @@ export default function ProductDetailScreen({
       </View>
 
       {levels.length > 0 ? (
-        <View style={styles.card}>
-          <Text style={styles.sectionTitle}>{t('products.stockByWarehouse').toUpperCase()}</Text>
+        <Card padding="none" style={styles.card} title={t('products.stockByWarehouse')}>
           {levels.map((level, index) => {
             const quantity = level.quantity ?? 0;
             const status = stockStatus(quantity, alertQuantity);
@@ -181,14 +170,15 @@ export default function ProductDetailScreen({
               </View>
             );
           })}
-        </View>
+        </Card>
       ) : null}
 
       {variants.length > 0 ? (
-        <View style={styles.card}>
-          <Text style={styles.sectionTitle}>
-            {`${t('products.variants')} (${variants.length})`.toUpperCase()}
-          </Text>
+        <Card
+          padding="none"
+          style={styles.card}
+          title={`${t('products.variants')} (${variants.length})`}
+        >
           {variants.map((variant, index) => (
             <View key={`${variant.name}-${index}`} style={styles.variantRow}>
               <View style={styles.variantBody}>
@@ -204,58 +194,50 @@ export default function ProductDetailScreen({
               <Text style={styles.variantPrice}>{formatNumber(variant.selling_price ?? 0)}</Text>
             </View>
           ))}
-        </View>
+        </Card>
       ) : null}
 
       <View style={styles.actionRow}>
-        <Pressable
-          style={[styles.action, styles.editAction]}
+        <Button
+          variant="secondary"
+          icon="pencil-outline"
+          label={t('common.edit')}
           onPress={edit}
+          style={styles.grow}
           testID="product-edit"
-          accessibilityRole="button"
-        >
-          <Ionicons name="pencil-outline" size={18} color={colors.accent} />
-          <Text style={[styles.actionText, { color: colors.accent }]}>{t('common.edit')}</Text>
-        </Pressable>
-        <Pressable
-          style={[styles.action, styles.adjustAction]}
+        />
+        <Button
+          variant="soft"
+          tone="warning"
+          icon="swap-vertical-outline"
+          label={t('products.adjustStock')}
           onPress={() => navigation.navigate('AdjustStock', { productId: id })}
+          style={styles.grow}
           testID="product-adjust"
-          accessibilityRole="button"
-        >
-          <Ionicons name="swap-vertical-outline" size={18} color={colors.warning} />
-          <Text style={[styles.actionText, { color: colors.warning }]}>
-            {t('products.adjustStock')}
-          </Text>
-        </Pressable>
+        />
       </View>
-      <Pressable
-        style={[styles.action, styles.movementsAction]}
+      <Button
+        variant="soft"
+        tone="info"
+        icon="time-outline"
+        trailingIcon="chevron-forward"
+        label={t('products.movements')}
         onPress={() =>
           navigation.navigate('StockMovements', { productId: id, productName: product.name })
         }
+        style={styles.wideAction}
         testID="product-movements"
-        accessibilityRole="button"
-      >
-        <Ionicons name="time-outline" size={18} color={colors.info} />
-        <Text style={[styles.actionText, styles.grow, { color: colors.info }]}>
-          {t('products.movements')}
-        </Text>
-        <Ionicons name="chevron-forward" size={18} color={colors.info} />
-      </Pressable>
-      <Pressable
-        style={[styles.action, styles.deleteAction, deleting && styles.dimmed]}
+      />
+      <Button
+        variant="danger"
+        icon="trash-outline"
+        label={t('products.deleteTitle')}
         onPress={askDelete}
         disabled={deleting}
+        dimmedOpacity={0.5}
+        style={styles.wideAction}
         testID="product-delete"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: deleting }}
-      >
-        <Ionicons name="trash-outline" size={18} color={colors.danger} />
-        <Text style={[styles.actionText, { color: colors.danger }]}>
-          {t('products.deleteTitle')}
-        </Text>
-      </Pressable>
+      />
     </ScrollView>
   );
 }
@@ -270,7 +252,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.bgPrimary,
     padding: spacing.xl,
   },
-  notFound: { color: colors.danger, fontSize: 15, fontWeight: '600', textAlign: 'center' },
+  notFound: { color: colors.danger, ...typography('bodyLarge', 'semibold'), textAlign: 'center' },
   header: {
     backgroundColor: colors.accent,
     alignItems: 'center',
@@ -285,29 +267,24 @@ const styles = StyleSheet.create({
     right: spacing.md,
     width: 36,
     height: 36,
+    paddingVertical: 0,
+    paddingHorizontal: 0,
     borderRadius: radius.full,
-    backgroundColor: TRANSLUCENT_WHITE,
-    alignItems: 'center',
-    justifyContent: 'center',
+    backgroundColor: colors.onAccentTranslucent,
   },
-  avatar: { borderWidth: 2, borderColor: 'rgba(255,255,255,0.4)' },
-  name: { color: WHITE, fontSize: 20, fontWeight: '700', textAlign: 'center' },
-  sku: { color: WHITE, fontSize: 12, letterSpacing: 1.5, opacity: 0.9 },
+  avatar: { borderWidth: 2, borderColor: colors.onAccentBorder },
+  name: { color: colors.onAccent, ...typography('titleLarge', 'bold'), textAlign: 'center' },
+  sku: { color: colors.onAccent, ...typography('caption'), letterSpacing: 1.5, opacity: 0.9 },
   typePill: {
-    color: WHITE,
-    fontSize: 12,
-    fontWeight: '600',
-    backgroundColor: TRANSLUCENT_WHITE,
+    color: colors.onAccent,
+    ...typography('caption', 'semibold'),
+    backgroundColor: colors.onAccentTranslucent,
     borderRadius: radius.full,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.xs,
     overflow: 'hidden',
   },
   card: {
-    backgroundColor: colors.bgCard,
-    borderRadius: radius.md,
-    borderWidth: 1,
-    borderColor: colors.border,
     marginHorizontal: spacing.lg,
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.sm,
@@ -318,13 +295,6 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
     marginHorizontal: spacing.lg,
   },
-  sectionTitle: {
-    fontSize: 12,
-    fontWeight: '700',
-    color: colors.textSecondary,
-    letterSpacing: 0.5,
-    paddingVertical: spacing.sm,
-  },
   levelRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -334,10 +304,9 @@ const styles = StyleSheet.create({
     borderTopColor: colors.bgSecondary,
   },
   dot: { width: 8, height: 8, borderRadius: radius.full },
-  levelName: { flex: 1, fontSize: 14, color: colors.textPrimary },
+  levelName: { flex: 1, ...typography('body'), color: colors.textPrimary },
   levelPill: {
-    fontSize: 13,
-    fontWeight: '700',
+    ...typography('small', 'bold'),
     borderRadius: radius.full,
     paddingHorizontal: spacing.md,
     paddingVertical: 2,
@@ -352,10 +321,10 @@ const styles = StyleSheet.create({
     borderTopColor: colors.bgSecondary,
   },
   variantBody: { flex: 1, gap: spacing.xs },
-  variantName: { fontSize: 14, fontWeight: '600', color: colors.textPrimary },
+  variantName: { ...typography('body', 'semibold'), color: colors.textPrimary },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
   attributeChip: {
-    fontSize: 11,
+    ...typography('tiny'),
     color: colors.accent,
     backgroundColor: colors.accentLight,
     borderRadius: radius.full,
@@ -363,39 +332,8 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     overflow: 'hidden',
   },
-  variantPrice: { fontSize: 14, fontWeight: '700', color: colors.accent },
+  variantPrice: { ...typography('body', 'bold'), color: colors.accent },
   actionRow: { flexDirection: 'row', gap: spacing.sm, marginHorizontal: spacing.lg },
-  action: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.sm,
-    paddingVertical: spacing.md,
-    paddingHorizontal: spacing.lg,
-    borderRadius: radius.md,
-    borderWidth: 1,
-  },
-  editAction: {
-    flex: 1,
-    backgroundColor: colors.accentLight,
-    borderColor: colors.accent,
-  },
-  adjustAction: {
-    flex: 1,
-    backgroundColor: colors.warningLight,
-    borderColor: colors.warningLight,
-  },
-  movementsAction: {
-    marginHorizontal: spacing.lg,
-    backgroundColor: colors.infoLight,
-    borderColor: colors.infoLight,
-  },
-  deleteAction: {
-    marginHorizontal: spacing.lg,
-    backgroundColor: colors.dangerLight,
-    borderColor: colors.dangerLight,
-  },
-  dimmed: { opacity: 0.5 },
-  actionText: { fontSize: 14, fontWeight: '700' },
   grow: { flex: 1 },
+  wideAction: { marginHorizontal: spacing.lg },
 });

@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { AppScreenProps } from '../../navigation/types';
 import { productService } from '../../services/productService';
 import type { Product } from '../../services/productTypes';
+import * as stockState from '../../utils/stockStatus';
 import ProductsScreen from './ProductsScreen';
 
 jest.mock('../../services/productService', () => ({ productService: { list: jest.fn() } }));
@@ -151,5 +152,46 @@ describe('ProductsScreen rows', () => {
     expect(screen.getByText('Aucun service')).toBeTruthy();
     fireEvent.press(screen.getByText('Nouveau service'));
     expect(navigation.navigate).toHaveBeenCalledWith('AddProduct');
+  });
+});
+
+describe('ProductsScreen typing', () => {
+  // Each row works out its stock state while it renders: the calls count the row renders.
+  it('renders no row for a keystroke in the search field over 60 loaded rows', async () => {
+    const rows = Array.from({ length: 60 }, (_, at) => product({ id: at + 1, total_stock: at }));
+    list.mockResolvedValue({ data: { data: rows, current_page: 1, last_page: 3 } });
+    const rowRenders = jest.spyOn(stockState, 'stockStatus');
+    try {
+      renderScreen();
+      await settle();
+      expect(rowRenders.mock.calls.length).toBeGreaterThan(0);
+      rowRenders.mockClear();
+
+      fireEvent.changeText(screen.getByPlaceholderText('Nom / Code...'), 'c');
+      fireEvent.changeText(screen.getByPlaceholderText('Nom / Code...'), 'co');
+      await settle();
+      expect(rowRenders).not.toHaveBeenCalled();
+      expect(screen.getByTestId('product-row-1')).toBeTruthy();
+    } finally {
+      rowRenders.mockRestore();
+    }
+  });
+
+  it('keeps the search field, with its text, while a new search loads', async () => {
+    jest.useFakeTimers();
+    try {
+      renderScreen();
+      await settle();
+      list.mockReturnValue(new Promise(() => undefined));
+      fireEvent.changeText(screen.getByPlaceholderText('Nom / Code...'), 'co');
+      act(() => jest.advanceTimersByTime(400));
+      await settle();
+      expect(lastQuery()).toMatchObject({ search: 'co' });
+      expect(screen.queryByTestId('products-list')).toBeNull();
+      expect(screen.getByPlaceholderText('Nom / Code...').props.value).toBe('co');
+      expect(screen.getByTestId('products-kind-product')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

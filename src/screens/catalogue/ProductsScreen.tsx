@@ -1,23 +1,23 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { accentRefresh } from '../../components/accentRefresh';
 import { EmptyState } from '../../components/EmptyState';
+import { Fab, FAB_SIZE } from '../../components/Fab';
 import { FilterChips } from '../../components/FilterChips';
-import { LoadingView } from '../../components/LoadingView';
+import { ListScreen } from '../../components/ListScreen';
 import { SearchBar } from '../../components/SearchBar';
 import { useDebouncedValue } from '../../hooks/useDebouncedValue';
 import { pageOf, usePagedList } from '../../hooks/usePagedList';
+import { useReloadOnFocus } from '../../hooks/useReloadOnFocus';
 import type { AppScreenProps } from '../../navigation/types';
 import { productService } from '../../services/productService';
 import type { Product, ProductKind } from '../../services/productTypes';
-import { colors, radius, spacing } from '../../theme';
+import { spacing } from '../../theme';
 import KindSwitch from './KindSwitch';
-import ProductRow from './ProductRow';
-import { productListQuery } from './productList';
-import { STOCK_FILTERS, type StockFilter } from './stockFilter';
+import ProductRow from './products/ProductRow';
+import { productListQuery } from './products/productList';
+import { STOCK_FILTERS, type StockFilter } from '../stock/stockFilter';
 
 export default function ProductsScreen({ navigation }: AppScreenProps<'Products'>) {
   const { t } = useTranslation();
@@ -33,83 +33,79 @@ export default function ProductsScreen({ navigation }: AppScreenProps<'Products'
         .then((reply) => pageOf(reply.data)),
     [search, kind, filter],
   );
-  const { rows, loading, refreshing, refresh, loadMore } = usePagedList<Product>(fetchPage);
+  const { rows, loading, refreshing, refresh, reload, loadMore } = usePagedList<Product>(fetchPage);
+  useReloadOnFocus(reload);
 
   const handleKind = (next: ProductKind) => {
     setKind(next);
     setFilter('all');
   };
   const openAdd = () => navigation.navigate('AddProduct');
-
-  if (loading) return <LoadingView />;
+  const openDetail = useCallback(
+    (id: number) => navigation.navigate('ProductDetail', { id }),
+    [navigation],
+  );
+  const renderItem = useCallback<ListRenderItem<Product>>(
+    ({ item }) => <ProductRow product={item} onOpen={openDetail} />,
+    [openDetail],
+  );
 
   const isService = kind === 'service';
-  return (
-    <View style={styles.screen}>
-      <View style={styles.header}>
-        <KindSwitch
-          value={kind}
-          onChange={handleKind}
-          labels={{ product: t('products.title'), service: t('products.services') }}
-          testIDPrefix="products-kind"
-        />
-        <SearchBar
-          value={typed}
-          onChangeText={setTyped}
-          placeholder={t('products.searchPlaceholder')}
-          style={styles.search}
-        />
-        {isService ? null : (
-          <FilterChips
-            options={STOCK_FILTERS}
-            value={filter}
-            onChange={setFilter}
-            testIDPrefix="products-filter"
-            style={styles.chipRow}
-          />
-        )}
-      </View>
-      <FlatList
-        data={rows}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={({ item }) => (
-          <ProductRow
-            product={item}
-            onPress={() => navigation.navigate('ProductDetail', { id: item.id })}
-          />
-        )}
-        onEndReached={loadMore}
-        onEndReachedThreshold={0.3}
-        refreshControl={accentRefresh(refreshing, refresh)}
-        contentContainerStyle={styles.listContent}
-        ListEmptyComponent={
-          <EmptyState
-            ionicon={isService ? 'briefcase-outline' : 'cube-outline'}
-            title={t(isService ? 'products.noServices' : 'products.noProducts')}
-            message={t(isService ? 'products.noServicesDesc' : 'products.noProductsDesc')}
-            buttonLabel={t(isService ? 'products.addService' : 'products.add')}
-            onPress={openAdd}
-          />
-        }
-        testID="products-list"
+  const header = (
+    <View style={styles.header}>
+      <KindSwitch
+        value={kind}
+        onChange={handleKind}
+        labels={{ product: t('products.title'), service: t('products.services') }}
+        testIDPrefix="products-kind"
       />
-      <Pressable
-        style={styles.fab}
-        onPress={openAdd}
-        testID="products-add"
-        accessibilityRole="button"
-        accessibilityLabel={t('products.add')}
-      >
-        <Ionicons name="add" size={28} color="#FFFFFF" />
-      </Pressable>
+      <SearchBar
+        value={typed}
+        onChangeText={setTyped}
+        placeholder={t('products.searchPlaceholder')}
+        style={styles.search}
+      />
+      {isService ? null : (
+        <FilterChips
+          options={STOCK_FILTERS}
+          value={filter}
+          onChange={setFilter}
+          testIDPrefix="products-filter"
+          style={styles.chipRow}
+        />
+      )}
     </View>
+  );
+  return (
+    <ListScreen
+      header={header}
+      data={rows}
+      keyExtractor={productKey}
+      renderItem={renderItem}
+      loading={loading}
+      refreshing={refreshing}
+      onRefresh={refresh}
+      onEndReached={loadMore}
+      contentContainerStyle={styles.listContent}
+      empty={
+        <EmptyState
+          ionicon={isService ? 'briefcase-outline' : 'cube-outline'}
+          title={t(isService ? 'products.noServices' : 'products.noProducts')}
+          message={t(isService ? 'products.noServicesDesc' : 'products.noProductsDesc')}
+          buttonLabel={t(isService ? 'products.addService' : 'products.add')}
+          onPress={openAdd}
+        />
+      }
+      testID="products-list"
+    >
+      <Fab icon="add" label={t('products.add')} onPress={openAdd} testID="products-add" />
+    </ListScreen>
   );
 }
 
-const FAB_SIZE = 56;
+const productKey = (product: Product) => String(product.id);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.bgPrimary },
   // The header's gap already spaces the search bar from the chips.
   search: { marginBottom: 0 },
   header: { paddingHorizontal: spacing.lg, paddingTop: spacing.md, gap: spacing.md },
@@ -118,21 +114,5 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     paddingHorizontal: spacing.lg,
     paddingBottom: FAB_SIZE + spacing.xl * 2,
-  },
-  fab: {
-    position: 'absolute',
-    right: spacing.xl,
-    bottom: spacing.xl,
-    width: FAB_SIZE,
-    height: FAB_SIZE,
-    borderRadius: radius.full,
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 6,
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 3 },
   },
 });

@@ -5,15 +5,17 @@ import {
   CameraView,
   useCameraPermissions,
 } from 'expo-camera';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../../components/Button';
 import { fillPlaceholders } from '../../i18n/placeholders';
 import type { AppScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
+import { prepareBarcodeReader } from '../../platform/barcodeReader';
 import { productService } from '../../services/productService';
-import { colors, radius, spacing } from '../../theme';
+import { colors, emojiSizes, fontSizes, fontWeights, spacing, typography } from '../../theme';
 
 const SCANNED_TYPES: BarcodeType[] = ['ean13', 'ean8', 'qr', 'code128', 'code39', 'upc_e'];
 
@@ -28,6 +30,9 @@ export default function ScanBarcodeScreen({ navigation }: AppScreenProps<'ScanBa
   // The ref stops repeated reads of one code before the locked state has rendered.
   const lockRef = useRef(false);
   const [locked, setLocked] = useState(false);
+  useEffect(() => {
+    void prepareBarcodeReader();
+  }, []);
 
   const unlock = () => {
     lockRef.current = false;
@@ -85,14 +90,12 @@ export default function ScanBarcodeScreen({ navigation }: AppScreenProps<'ScanBa
       <View style={styles.center}>
         <Text style={styles.emoji}>📷</Text>
         <Text style={styles.permText}>{t('stock.scanPermMsg')}</Text>
-        <Pressable
-          style={styles.permButton}
+        <Button
+          pill
+          label={t('stock.scanPermBtn')}
           onPress={requestPermission}
           testID="scan-allow-camera"
-          accessibilityRole="button"
-        >
-          <Text style={styles.permButtonText}>{t('stock.scanPermBtn')}</Text>
-        </Pressable>
+        />
       </View>
     );
   }
@@ -121,21 +124,21 @@ export default function ScanBarcodeScreen({ navigation }: AppScreenProps<'ScanBa
         <Text style={styles.auto}>{t('stock.scanAuto')}</Text>
       </View>
       {locked ? (
-        <Pressable
-          style={styles.againButton}
+        <Button
+          pill
+          label={`🔄 ${t('stock.scanAgain')}`}
+          labelStyle={styles.againText}
           onPress={unlock}
+          style={styles.againButton}
           testID="scan-again"
-          accessibilityRole="button"
-        >
-          <Text style={styles.againText}>{`🔄 ${t('stock.scanAgain')}`}</Text>
-        </Pressable>
+        />
       ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: colors.camera },
   camera: { flex: 1 },
   center: {
     flex: 1,
@@ -145,23 +148,21 @@ const styles = StyleSheet.create({
     gap: spacing.md,
     backgroundColor: colors.bgPrimary,
   },
-  initText: { fontSize: 14, color: colors.textSecondary },
-  emoji: { fontSize: 56 },
-  permText: { fontSize: 15, color: colors.textPrimary, textAlign: 'center' },
-  permButton: {
-    backgroundColor: colors.accent,
-    borderRadius: radius.full,
-    paddingHorizontal: spacing.xl,
-    paddingVertical: spacing.md,
-  },
-  permButtonText: { color: '#FFFFFF', fontSize: 14, fontWeight: '700' },
+  initText: { fontSize: fontSizes.body, color: colors.textSecondary },
+  emoji: { fontSize: emojiSizes.xl },
+  permText: { fontSize: fontSizes.bodyLarge, color: colors.textPrimary, textAlign: 'center' },
   overlay: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     gap: spacing.lg,
   },
-  hint: { color: '#FFFFFF', fontSize: 15, fontWeight: '600', textAlign: 'center' },
+  hint: {
+    color: colors.onAccent,
+    fontSize: fontSizes.bodyLarge,
+    fontWeight: fontWeights.semibold,
+    textAlign: 'center',
+  },
   frame: { width: FRAME.width, height: FRAME.height },
   corner: { position: 'absolute', width: CORNER, height: CORNER, borderColor: colors.accent },
   topLeft: { top: 0, left: 0, borderTopWidth: CORNER_LINE, borderLeftWidth: CORNER_LINE },
@@ -173,16 +174,12 @@ const styles = StyleSheet.create({
     borderBottomWidth: CORNER_LINE,
     borderRightWidth: CORNER_LINE,
   },
-  auto: { color: 'rgba(255,255,255,0.6)', fontSize: 13 },
+  auto: { color: colors.onAccentMuted, fontSize: fontSizes.small },
   againButton: {
     position: 'absolute',
     left: spacing.xl,
     right: spacing.xl,
     bottom: spacing.xxl,
-    alignItems: 'center',
-    backgroundColor: colors.accent,
-    borderRadius: radius.full,
-    paddingVertical: spacing.md,
   },
-  againText: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
+  againText: typography('bodyLarge', 'bold'),
 });

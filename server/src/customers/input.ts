@@ -1,0 +1,74 @@
+import { FieldCheck } from '../http/errors';
+import {
+  bodyFields,
+  isBlank,
+  MAX_AMOUNT,
+  readNumber,
+  readOptionalText,
+  readRequiredText,
+} from '../http/values';
+
+export const PARTY_TYPES = ['individual', 'company'] as const;
+export type PartyType = (typeof PARTY_TYPES)[number];
+
+export interface CustomerInput {
+  name: string;
+  type: PartyType;
+  phone: string | null;
+  email: string | null;
+  address: string | null;
+  city: string | null;
+  credit_limit: number | null;
+  notes: string | null;
+}
+
+const MAX_NAME = 150;
+const MAX_FIELD = 255;
+const MAX_NOTES = 2000;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+export const isPartyType = (value: unknown): value is PartyType =>
+  PARTY_TYPES.includes(value as PartyType);
+
+/** The fields of a new customer; 422 with every fault found. */
+export function readCustomerInput(body: unknown): CustomerInput {
+  const fields = bodyFields(body);
+  const check = new FieldCheck();
+  const optional = (field: string, maxLength = MAX_FIELD) =>
+    readOptionalText(check, field, fields[field], {
+      maxLength,
+      tooLong: `Ce champ ne doit pas dépasser ${maxLength} caractères.`,
+    });
+
+  const name = readRequiredText(check, 'name', fields.name, {
+    required: 'Le nom du client est obligatoire.',
+    tooLong: `Le nom ne doit pas dépasser ${MAX_NAME} caractères.`,
+    maxLength: MAX_NAME,
+  });
+  const type = isBlank(fields.type) ? 'individual' : fields.type;
+  if (!isPartyType(type)) check.add('type', 'Le type doit être « individual » ou « company ».');
+  const phone = optional('phone', 40);
+  const email = optional('email');
+  if (email !== null && !EMAIL.test(email)) check.add('email', "L'adresse e-mail est invalide.");
+  const address = optional('address');
+  const city = optional('city');
+  const notes = optional('notes', MAX_NOTES);
+  let creditLimit: number | null = null;
+  if (!isBlank(fields.credit_limit)) {
+    creditLimit = readNumber(fields.credit_limit);
+    if (Number.isNaN(creditLimit) || creditLimit < 0 || creditLimit > MAX_AMOUNT) {
+      check.add('credit_limit', 'La limite de crédit doit être un nombre positif ou nul.');
+    }
+  }
+  check.throwIfAny();
+  return {
+    name: name as string,
+    type: type as PartyType,
+    phone,
+    email,
+    address,
+    city,
+    credit_limit: creditLimit,
+    notes,
+  };
+}

@@ -1,0 +1,105 @@
+import type { Db } from '../db';
+import { localDate } from '../http/dates';
+import { notifyCompany } from './notifications';
+
+/** How a quantity reads in a notice: plain digits, at most three decimals. */
+const plain = (value: number) => String(Math.round(value * 1000) / 1000);
+
+/**
+ * A product whose total stock falls to its alert level (or below) from above it: one notice for
+ * the company. Only the crossing counts, so a level that stays low does not notify again.
+ */
+export function notifyLowStock(
+  db: Db,
+  change: { companyId: number; productId: number; totalBefore: number; totalAfter: number },
+  now: number,
+): void {
+  const product = db
+    .prepare('SELECT name, alert_quantity FROM products WHERE id = ? AND company_id = ?')
+    .get(change.productId, change.companyId) as
+    { name: string; alert_quantity: number | null } | undefined;
+  const threshold = product?.alert_quantity;
+  if (!product || threshold === null || threshold === undefined) return;
+  if (!(change.totalBefore > threshold && change.totalAfter <= threshold)) return;
+  const out = change.totalAfter <= 0;
+  notifyCompany(
+    db,
+    change.companyId,
+    {
+      type: 'stock_alert',
+      title: out ? `Rupture de stock : ${product.name}` : `Stock faible : ${product.name}`,
+      body: out
+        ? `${product.name} n'est plus en stock (seuil d'alerte ${plain(threshold)}).`
+        : `Il reste ${plain(change.totalAfter)} ${product.name} (seuil d'alerte ${plain(threshold)}).`,
+    },
+    now,
+  );
+}
+
+/** A purchase order whose receipt completed it: one notice for the company. */
+export function notifyPurchaseReceived(
+  db: Db,
+  order: { companyId: number; reference: string; supplierName?: string | null },
+  now: number,
+): void {
+  notifyCompany(
+    db,
+    order.companyId,
+    {
+      type: 'purchase_received',
+      title: `Commande ${order.reference} reçue`,
+      body: order.supplierName
+        ? `Toute la marchandise de ${order.supplierName} est arrivée en stock.`
+        : 'Toute la marchandise commandée est arrivée en stock.',
+    },
+    now,
+  );
+}
+
+interface DueQuote {
+  id: number;
+  reference: string;
+  due_date: string;
+  customer_name: string | null;
+  remaining: number;
+}
+
+/**
+ * Notices for the company's unpaid quotes whose reminder date has come (today or earlier, in the
+ * server's local calendar), each quote once. Called when the notifications are read, so a
+ * reminder shows without any timer running.
+ */
+export function notifyDueQuoteReminders(db: Db, companyId: number, now: number): void {
+  const today = localDate(now);
+  db.transaction(() => {
+    const due = db
+      .prepare(
+        `SELECT o.id, o.reference, o.due_date, c.name AS customer_name,
+                o.total - o.paid_amount AS remaining
+           FROM sales_orders o
+           LEFT JOIN customers c ON c.id = o.customer_id
+           LEFT JOIN quote_reminder_notices n ON n.sales_order_id = o.id
+          WHERE o.company_id = ? AND o.status = 'draft' AND o.due_date IS NOT NULL
+            AND o.due_date <= ? AND o.paid_amount < o.total AND n.sales_order_id IS NULL`,
+      )
+      .all(companyId, today) as DueQuote[];
+    const remember = db.prepare(
+      'INSERT INTO quote_reminder_notices (sales_order_id, company_id, notified_at) VALUES (?, ?, ?)',
+    );
+    for (const quote of due) {
+      notifyCompany(
+        db,
+        companyId,
+        {
+          type: 'payment',
+          title: `Relance : devis ${quote.reference}`,
+          body: quote.customer_name
+            ? `Le devis de ${quote.customer_name} arrive à échéance (reste ${plain(quote.remaining)} XOF).`
+            : `Le devis arrive à échéance (reste ${plain(quote.remaining)} XOF).`,
+        },
+        now,
+      );
+      remember.run(quote.id, companyId, new Date(now).toISOString());
+    }
+  })();
+}

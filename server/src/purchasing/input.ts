@@ -1,0 +1,260 @@
+import type { Db } from '../db';
+import { FieldCheck } from '../http/errors';
+import {
+  bodyFields,
+  isBlank,
+  MAX_AMOUNT,
+  MAX_QUANTITY,
+  readId,
+  readNumber,
+  readOptionalText,
+} from '../http/values';
+
+export const PURCHASE_STATUSES = ['draft', 'sent', 'partial', 'received', 'cancelled'] as const;
+export type PurchaseStatus = (typeof PURCHASE_STATUSES)[number];
+
+/** Statuses whose lines may still change; an order leaves them with its first receipt. */
+export const OPEN_STATUSES: readonly PurchaseStatus[] = ['draft', 'sent'];
+/** What the list's "active" tab shows: orders still waiting for goods. */
+export const ACTIVE_STATUSES: readonly PurchaseStatus[] = ['draft', 'sent', 'partial'];
+/** Statuses a create or an update may carry; the others follow from receipts. */
+const WRITABLE_STATUSES: readonly PurchaseStatus[] = ['draft', 'sent', 'cancelled'];
+
+const MAX_NOTE = 1000;
+const MAX_LINES = 500;
+
+export interface LineInput {
+  productId: number;
+  quantity: number;
+  unitCost: number;
+}
+
+/** The fields an order request carries; an update leaves out what it does not change. */
+export interface OrderInput {
+  supplierId?: number;
+  warehouseId?: number;
+  status?: PurchaseStatus;
+  note?: string | null;
+  lines?: LineInput[];
+}
+
+/** The order as it stands, for the rules of an update. */
+export interface OrderState {
+  id: number;
+  status: string;
+  received: boolean;
+  /** Product of each existing line, by line id; lets a line be sent back by its id alone. */
+  lineProducts: ReadonlyMap<number, number>;
+}
+
+const owned = (db: Db, table: 'suppliers' | 'warehouses', companyId: number, id: number) =>
+  db.prepare(`SELECT 1 FROM ${table} WHERE id = ? AND company_id = ?`).get(id, companyId) !==
+  undefined;
+
+const liveProduct = (db: Db, companyId: number, id: number) =>
+  db
+    .prepare('SELECT 1 FROM products WHERE id = ? AND company_id = ? AND archived_at IS NULL')
+    .get(id, companyId) !== undefined;
+
+function readReference(
+  db: Db,
+  check: FieldCheck,
+  table: 'suppliers' | 'warehouses',
+  companyId: number,
+  field: string,
+  value: unknown,
+  messages: { required: string; unknown: string },
+): number | undefined {
+  if (isBlank(value)) {
+    check.add(field, messages.required);
+    return undefined;
+  }
+  const id = readId(value);
+  if (id === null || !owned(db, table, companyId, id)) {
+    check.add(field, messages.unknown);
+    return undefined;
+  }
+  return id;
+}
+
+function readLines(
+  db: Db,
+  companyId: number,
+  check: FieldCheck,
+  value: unknown,
+  existing?: OrderState,
+): LineInput[] {
+  if (!Array.isArray(value) || value.length === 0) {
+    check.add('items', 'Ajoutez au moins un article.');
+    return [];
+  }
+  if (value.length > MAX_LINES) {
+    check.add('items', `Une commande ne peut pas dépasser ${MAX_LINES} lignes.`);
+    return [];
+  }
+  const lines = value.flatMap((entry: unknown, index): LineInput[] => {
+    const line = entry && typeof entry === 'object' ? (entry as Record<string, unknown>) : {};
+    const field = (name: string) => `items.${index}.${name}`;
+    // A line sent back by its id keeps its product, even one no longer listed.
+    const kept = readId(line.id);
+    let productId = kept === null ? undefined : existing?.lineProducts.get(kept);
+    if (productId === undefined) {
+      const id = readId(line.product_id);
+      if (isBlank(line.product_id)) check.add(field('product_id'), 'Le produit est obligatoire.');
+      else if (id === null || !liveProduct(db, companyId, id)) {
+        check.add(field('product_id'), 'Le produit sélectionné est introuvable.');
+      } else productId = id;
+    }
+    const quantity = readNumber(line.quantity);
+    if (!(quantity > 0))
+      check.add(field('quantity'), 'La quantité doit être un nombre supérieur à 0.');
+    else if (quantity > MAX_QUANTITY) check.add(field('quantity'), 'La quantité est trop grande.');
+    const unitCost = isBlank(line.unit_cost) ? 0 : readNumber(line.unit_cost);
+    if (!(unitCost >= 0)) {
+      check.add(field('unit_cost'), 'Le coût unitaire doit être un nombre positif ou nul.');
+    } else if (unitCost > MAX_AMOUNT) check.add(field('unit_cost'), 'Le nombre est trop grand.');
+    return productId === undefined ? [] : [{ productId, quantity, unitCost }];
+  });
+  const total = lines.reduce((sum, line) => sum + line.quantity * line.unitCost, 0);
+  if (total > MAX_AMOUNT) check.add('items', 'Le total de la commande est trop grand.');
+  return lines;
+}
+
+function readStatus(check: FieldCheck, value: unknown, existing?: OrderState) {
+  const status = value as PurchaseStatus;
+  if (!WRITABLE_STATUSES.includes(status)) {
+    check.add('status', 'Le statut doit être « draft », « sent » ou « cancelled ».');
+    return undefined;
+  }
+  if (existing?.received && status !== existing.status) {
+    check.add('status', 'Le statut ne peut plus être changé après une réception.');
+    return undefined;
+  }
+  return status;
+}
+
+/**
+ * The fields of a new order (`existing` absent: supplier, warehouse and lines required) or of
+ * an update of `existing` (only the fields sent). Throws one 422 with every fault.
+ */
+export function readOrderInput(
+  db: Db,
+  companyId: number,
+  body: unknown,
+  existing?: OrderState,
+): OrderInput {
+  const fields = bodyFields(body);
+  const check = new FieldCheck();
+  const input: OrderInput = {};
+  const creating = existing === undefined;
+
+  if (creating || fields.supplier_id !== undefined) {
+    input.supplierId = readReference(
+      db,
+      check,
+      'suppliers',
+      companyId,
+      'supplier_id',
+      fields.supplier_id,
+      {
+        required: 'Le fournisseur est obligatoire.',
+        unknown: 'Le fournisseur sélectionné est introuvable.',
+      },
+    );
+  }
+  // An order keeps its destination once made; receipts name their own warehouse.
+  if (creating) {
+    input.warehouseId = readReference(
+      db,
+      check,
+      'warehouses',
+      companyId,
+      'warehouse_id',
+      fields.warehouse_id,
+      {
+        required: "L'entrepôt est obligatoire.",
+        unknown: "L'entrepôt sélectionné est introuvable.",
+      },
+    );
+  }
+  if (!isBlank(fields.status)) input.status = readStatus(check, fields.status, existing);
+  else if (creating) input.status = 'draft';
+
+  if (fields.note !== undefined) {
+    input.note = readOptionalText(check, 'note', fields.note, {
+      maxLength: MAX_NOTE,
+      tooLong: `La note ne doit pas dépasser ${MAX_NOTE} caractères.`,
+    });
+  }
+
+  if (creating || fields.items !== undefined) {
+    const locked =
+      existing !== undefined && !OPEN_STATUSES.includes(existing.status as PurchaseStatus);
+    if (locked) check.add('items', 'Les articles ne peuvent plus être modifiés après réception.');
+    else input.lines = readLines(db, companyId, check, fields.items, existing);
+  }
+
+  check.throwIfAny();
+  return input;
+}
+
+export interface ReceiptLine {
+  itemId: number;
+  quantity: number;
+}
+
+/** A receipt: the company's warehouse and, for lines of this order, quantities above 0. */
+export function readReceipt(
+  db: Db,
+  companyId: number,
+  body: unknown,
+  orderLineIds: ReadonlySet<number>,
+): { warehouseId: number; lines: ReceiptLine[] } {
+  const fields = bodyFields(body);
+  const check = new FieldCheck();
+  const warehouseId = readReference(
+    db,
+    check,
+    'warehouses',
+    companyId,
+    'warehouse_id',
+    fields.warehouse_id,
+    {
+      required: "L'entrepôt est obligatoire.",
+      unknown: "L'entrepôt sélectionné est introuvable.",
+    },
+  );
+
+  const lines: ReceiptLine[] = [];
+  if (!Array.isArray(fields.items) || fields.items.length === 0) {
+    check.add('items', 'Indiquez au moins une quantité reçue.');
+  } else if (fields.items.length > MAX_LINES) {
+    check.add('items', `Une commande ne peut pas dépasser ${MAX_LINES} lignes.`);
+  } else {
+    fields.items.forEach((entry: unknown, index) => {
+      const item = entry && typeof entry === 'object' ? (entry as Record<string, unknown>) : {};
+      const itemId = readId(item.purchase_order_item_id);
+      const quantity = readNumber(item.quantity_received);
+      let valid = true;
+      if (itemId === null || !orderLineIds.has(itemId)) {
+        check.add(
+          `items.${index}.purchase_order_item_id`,
+          "Cette ligne n'appartient pas à la commande.",
+        );
+        valid = false;
+      }
+      if (!(quantity > 0) || quantity > MAX_QUANTITY) {
+        check.add(
+          `items.${index}.quantity_received`,
+          quantity > MAX_QUANTITY
+            ? 'La quantité est trop grande.'
+            : 'La quantité reçue doit être un nombre supérieur à 0.',
+        );
+        valid = false;
+      }
+      if (valid) lines.push({ itemId: itemId as number, quantity });
+    });
+  }
+  check.throwIfAny();
+  return { warehouseId: warehouseId as number, lines };
+}

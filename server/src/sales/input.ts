@@ -1,0 +1,193 @@
+import { customerExists } from '../customers/store';
+import type { Db } from '../db';
+import { FieldCheck } from '../http/errors';
+import {
+  bodyFields,
+  isBlank,
+  MAX_AMOUNT,
+  MAX_QUANTITY,
+  readId,
+  readNumber,
+  readOptionalText,
+} from '../http/values';
+
+export const ORDER_STATUSES = ['draft', 'confirmed', 'shipped', 'delivered', 'cancelled'] as const;
+export type OrderStatus = (typeof ORDER_STATUSES)[number];
+
+/** Orders whose goods have left the warehouse and which are owed. */
+export const STOCK_TAKING_STATUSES: readonly OrderStatus[] = ['confirmed', 'shipped', 'delivered'];
+export const takesStock = (status: OrderStatus) => STOCK_TAKING_STATUSES.includes(status);
+
+export const PAYMENT_METHODS = ['cash', 'mobile_money', 'card', 'bank_transfer'] as const;
+export type PaymentMethod = (typeof PAYMENT_METHODS)[number];
+
+export interface OrderLineInput {
+  productId: number;
+  quantity: number;
+  unitPrice: number;
+}
+
+/** The fields an order request sets; an update leaves out those it does not send. */
+export interface OrderInput {
+  warehouseId?: number;
+  customerId?: number | null;
+  status?: OrderStatus;
+  channel?: string | null;
+  dueDate?: string | null;
+  note?: string | null;
+  items?: OrderLineInput[];
+  paymentMethod?: PaymentMethod | null;
+}
+
+const MAX_NOTE = 1000;
+const MAX_CHANNEL = 30;
+const MAX_LINES = 500;
+
+const isStatus = (value: unknown): value is OrderStatus =>
+  ORDER_STATUSES.includes(value as OrderStatus);
+export const isPaymentMethod = (value: unknown): value is PaymentMethod =>
+  PAYMENT_METHODS.includes(value as PaymentMethod);
+
+/** A real calendar date written YYYY-MM-DD. */
+export function isCalendarDate(text: string): boolean {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return false;
+  const date = new Date(Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])));
+  return date.toISOString().slice(0, 10) === text;
+}
+
+const sellableProduct = (db: Db, companyId: number, id: number) =>
+  db
+    .prepare('SELECT 1 FROM products WHERE id = ? AND company_id = ? AND archived_at IS NULL')
+    .get(id, companyId) !== undefined;
+
+const companyWarehouse = (db: Db, companyId: number, id: number) =>
+  db.prepare('SELECT 1 FROM warehouses WHERE id = ? AND company_id = ?').get(id, companyId) !==
+  undefined;
+
+function readLines(
+  db: Db,
+  companyId: number,
+  value: unknown,
+  check: FieldCheck,
+  keptProductIds: ReadonlySet<number>,
+): OrderLineInput[] {
+  if (!Array.isArray(value) || value.length === 0) {
+    check.add('items', 'Ajoutez au moins un article.');
+    return [];
+  }
+  if (value.length > MAX_LINES) {
+    check.add('items', `Une commande ne peut pas dépasser ${MAX_LINES} lignes.`);
+    return [];
+  }
+  return value.map((raw, index) => {
+    const line = raw !== null && typeof raw === 'object' ? (raw as Record<string, unknown>) : {};
+    const field = (name: string) => `items.${index}.${name}`;
+    const productId = readId(line.product_id);
+    if (isBlank(line.product_id)) check.add(field('product_id'), 'Le produit est obligatoire.');
+    // A line already on the order may keep a product archived since.
+    else if (
+      productId === null ||
+      (!keptProductIds.has(productId) && !sellableProduct(db, companyId, productId))
+    ) {
+      check.add(field('product_id'), 'Le produit sélectionné est introuvable.');
+    }
+    const quantity = readNumber(line.quantity);
+    if (Number.isNaN(quantity) || quantity <= 0) {
+      check.add(field('quantity'), 'La quantité doit être un nombre supérieur à 0.');
+    } else if (quantity > MAX_QUANTITY) {
+      check.add(field('quantity'), 'La quantité est trop grande.');
+    }
+    const unitPrice = readNumber(line.unit_price);
+    if (Number.isNaN(unitPrice) || unitPrice < 0) {
+      check.add(field('unit_price'), 'Le prix unitaire doit être un nombre positif ou nul.');
+    } else if (unitPrice > MAX_AMOUNT) {
+      check.add(field('unit_price'), 'Le prix unitaire est trop grand.');
+    }
+    return { productId: productId as number, quantity, unitPrice };
+  });
+}
+
+/**
+ * Reads a create (`existing` absent: warehouse and lines required) or a partial update of an
+ * order; 422 with every fault found.
+ */
+export function readOrderInput(
+  db: Db,
+  companyId: number,
+  body: unknown,
+  existing?: { productIds: ReadonlySet<number> },
+): OrderInput {
+  const fields = bodyFields(body);
+  const check = new FieldCheck();
+  const creating = existing === undefined;
+  const input: OrderInput = {};
+  const sent = (name: string) => creating || Object.hasOwn(fields, name);
+
+  if (creating) {
+    const warehouseId = readId(fields.warehouse_id);
+    if (isBlank(fields.warehouse_id)) check.add('warehouse_id', "L'entrepôt est obligatoire.");
+    else if (warehouseId === null || !companyWarehouse(db, companyId, warehouseId)) {
+      check.add('warehouse_id', "L'entrepôt sélectionné est introuvable.");
+    }
+    input.warehouseId = warehouseId as number;
+  }
+
+  if (sent('customer_id')) {
+    if (isBlank(fields.customer_id)) input.customerId = null;
+    else {
+      const customerId = readId(fields.customer_id);
+      if (customerId === null || !customerExists(db, companyId, customerId)) {
+        check.add('customer_id', 'Le client sélectionné est introuvable.');
+      }
+      input.customerId = customerId;
+    }
+  }
+
+  if (sent('status')) {
+    const status = creating && isBlank(fields.status) ? 'draft' : fields.status;
+    if (!isStatus(status) || (creating && status === 'cancelled')) {
+      check.add('status', 'Statut de commande inconnu.');
+    }
+    input.status = status as OrderStatus;
+  }
+
+  if (sent('channel')) {
+    input.channel = readOptionalText(check, 'channel', fields.channel, {
+      maxLength: MAX_CHANNEL,
+      tooLong: `Le canal ne doit pas dépasser ${MAX_CHANNEL} caractères.`,
+    });
+  }
+
+  if (sent('due_date')) {
+    const dueDate = isBlank(fields.due_date) ? null : fields.due_date;
+    if (dueDate !== null && (typeof dueDate !== 'string' || !isCalendarDate(dueDate.trim()))) {
+      check.add('due_date', "La date d'échéance doit être une date valide (AAAA-MM-JJ).");
+    }
+    input.dueDate = typeof dueDate === 'string' ? dueDate.trim() : null;
+  }
+
+  if (sent('note')) {
+    input.note = readOptionalText(check, 'note', fields.note, {
+      maxLength: MAX_NOTE,
+      tooLong: `La note ne doit pas dépasser ${MAX_NOTE} caractères.`,
+    });
+  }
+
+  if (sent('items')) {
+    input.items = readLines(db, companyId, fields.items, check, existing?.productIds ?? new Set());
+  }
+
+  if (creating && !isBlank(fields.payment_method)) {
+    if (!isPaymentMethod(fields.payment_method)) {
+      check.add('payment_method', 'Mode de paiement inconnu.');
+    }
+    input.paymentMethod = fields.payment_method as PaymentMethod;
+  }
+
+  const total = (input.items ?? []).reduce((sum, line) => sum + line.quantity * line.unitPrice, 0);
+  if (total > MAX_AMOUNT) check.add('items', 'Le total de la commande est trop grand.');
+
+  check.throwIfAny();
+  return input;
+}

@@ -1,0 +1,255 @@
+import { mailsTo, registerUser, startTestServer, type SignedIn, type TestServer } from './fixtures';
+
+let server: TestServer;
+beforeEach(async () => {
+  server = await startTestServer();
+});
+afterEach(() => server.close());
+
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+const call = (method: Method, url: string, headers: object, payload?: object) =>
+  server.app.inject({ method, url: `/api${url}`, headers: { ...headers }, payload });
+
+const login = (email: string, password: string) =>
+  call('POST', '/auth/login', {}, { email, password });
+
+async function signInAgain(account: SignedIn) {
+  const reply = await login(account.user.email, account.password);
+  return { authorization: `Bearer ${reply.json().access_token}` };
+}
+
+describe('PUT /profile/update', () => {
+  it('saves the trimmed name and phone and answers the user as /auth/me reads it', async () => {
+    const account = await registerUser(server.app);
+    const reply = await call('PUT', '/profile/update', account.headers, {
+      name: '  Awa Ndiaye ',
+      phone: ' +229 01 02 03 04 ',
+    });
+    expect(reply.statusCode).toBe(200);
+    const me = (await call('GET', '/auth/me', account.headers)).json();
+    expect(me).toMatchObject({ name: 'Awa Ndiaye', phone: '+229 01 02 03 04' });
+    expect(reply.json().user).toEqual(me);
+  });
+
+  it.each`
+    case                   | body                                      | field      | message
+    ${'no name'}           | ${{ phone: '1' }}                         | ${'name'}  | ${'Le nom est obligatoire.'}
+    ${'a blank name'}      | ${{ name: '  ' }}                         | ${'name'}  | ${'Le nom est obligatoire.'}
+    ${'a name not text'}   | ${{ name: ['Awa'] }}                      | ${'name'}  | ${'Valeur invalide.'}
+    ${'a very long phone'} | ${{ name: 'Awa', phone: '9'.repeat(31) }} | ${'phone'} | ${'Le numéro de téléphone ne doit pas dépasser 30 caractères.'}
+  `('refuses $case with 422 on $field', async ({ body, field, message }) => {
+    const account = await registerUser(server.app);
+    const reply = await call('PUT', '/profile/update', account.headers, body);
+    expect(reply.statusCode).toBe(422);
+    expect(reply.json().errors[field]).toEqual([message]);
+  });
+
+  it('keeps the phone empty when it is sent blank', async () => {
+    const account = await registerUser(server.app);
+    await call('PUT', '/profile/update', account.headers, { name: 'Awa', phone: '+221 1' });
+    await call('PUT', '/profile/update', account.headers, { name: 'Awa', phone: '   ' });
+    expect((await call('GET', '/auth/me', account.headers)).json().phone).toBeNull();
+  });
+});
+
+describe('PUT /profile/password', () => {
+  const change = (account: SignedIn, body: object, headers = account.headers) =>
+    call('PUT', '/profile/password', headers, body);
+
+  it('changes the password, keeps this session and ends the others', async () => {
+    const account = await registerUser(server.app);
+    const otherDevice = await signInAgain(account);
+    const reply = await change(account, {
+      current_password: account.password,
+      password: 'nouveau-secret',
+      password_confirmation: 'nouveau-secret',
+    });
+    expect(reply.statusCode).toBe(200);
+
+    expect((await call('GET', '/auth/me', account.headers)).statusCode).toBe(200);
+    expect((await call('GET', '/auth/me', otherDevice)).statusCode).toBe(401);
+    expect((await login(account.user.email, account.password)).statusCode).toBe(401);
+    expect((await login(account.user.email, 'nouveau-secret')).statusCode).toBe(200);
+  });
+
+  it.each`
+    case                                        | body                                                                                         | field                      | message
+    ${'a wrong current password'}               | ${{ current_password: 'faux', password: 'secret22', password_confirmation: 'secret22' }}     | ${'current_password'}      | ${'Mot de passe actuel incorrect.'}
+    ${'no current password'}                    | ${{ current_password: '', password: 'secret22', password_confirmation: 'secret22' }}         | ${'current_password'}      | ${'Le mot de passe actuel est obligatoire.'}
+    ${'a short new password'}                   | ${{ current_password: 'secret1', password: 'abc', password_confirmation: 'abc' }}            | ${'password'}              | ${'Le mot de passe doit contenir au moins 6 caractères.'}
+    ${'a confirmation that differs by a blank'} | ${{ current_password: 'secret1', password: 'secret22', password_confirmation: 'secret22 ' }} | ${'password_confirmation'} | ${'La confirmation du mot de passe ne correspond pas.'}
+  `(
+    'answers 422 (never 401) for $case, and the password stays',
+    async ({ body, field, message }) => {
+      const account = await registerUser(server.app);
+      const reply = await change(account, body);
+      expect(reply.statusCode).toBe(422);
+      expect(reply.json()).toMatchObject({ errors: { [field]: [message] } });
+      expect((await call('GET', '/auth/me', account.headers)).statusCode).toBe(200);
+      expect((await login(account.user.email, account.password)).statusCode).toBe(200);
+    },
+  );
+
+  it('gives the wrong current password as the message the app shows', async () => {
+    const account = await registerUser(server.app);
+    const reply = await change(account, {
+      current_password: 'faux',
+      password: 'secret22',
+      password_confirmation: 'secret22',
+    });
+    expect(reply.json().message).toBe('Mot de passe actuel incorrect.');
+  });
+});
+
+describe('GET /gdpr/my-data', () => {
+  it("exports the user, the company and every record of the company, no secret and no one else's", async () => {
+    const account = await registerUser(server.app);
+    const other = await registerUser(server.app);
+    await call('POST', '/categories', account.headers, { name: 'Boissons' });
+    await call('POST', '/categories', other.headers, { name: 'Autre boutique' });
+    await call('POST', '/contact', account.headers, {
+      subject: 'Suggestion',
+      message: 'Une idée pour la caisse.',
+    });
+
+    const reply = await call('GET', '/gdpr/my-data', account.headers);
+    expect(reply.statusCode).toBe(200);
+    const data = reply.json();
+    expect(data.user).toMatchObject({ email: account.user.email, name: 'Awa Diop' });
+    expect(data.company).toMatchObject({ id: account.user.company.id });
+    expect(data.records.categories.map((c: { name: string }) => c.name)).toEqual(['Boissons']);
+    expect(data.records.contact_messages).toHaveLength(1);
+    expect(data.records.users).toHaveLength(1);
+    const text = reply.body;
+    expect(text).not.toMatch(/password_hash|token_hash|code_hash|scrypt\$/);
+    expect(text).not.toContain('Autre boutique');
+    expect(text).not.toContain(other.user.email);
+  });
+});
+
+describe('DELETE /gdpr/delete-account', () => {
+  const remove = (account: SignedIn, password: unknown, headers = account.headers) =>
+    call('DELETE', '/gdpr/delete-account', headers, { password });
+
+  it('anonymises the user, ends every session, keeps the records, and the old password fails', async () => {
+    const account = await registerUser(server.app);
+    const otherDevice = await signInAgain(account);
+    await call('POST', '/customers', account.headers, {
+      name: 'Moussa Ba',
+      phone: '+221 77 000 00 00',
+      email: 'moussa@exemple.sn',
+    });
+    const warehouse = (
+      await call('POST', '/warehouses', account.headers, { name: 'Dépôt' })
+    ).json();
+
+    const reply = await remove(account, account.password);
+    expect(reply.statusCode).toBe(200);
+
+    expect((await call('GET', '/auth/me', account.headers)).statusCode).toBe(401);
+    expect((await call('GET', '/auth/me', otherDevice)).statusCode).toBe(401);
+    expect((await login(account.user.email, account.password)).statusCode).toBe(401);
+
+    const db = server.app.db;
+    const user = db
+      .prepare('SELECT name, email, phone, deleted_at FROM users WHERE id = ?')
+      .get(account.user.id);
+    expect(user).toEqual({
+      name: 'Utilisateur supprimé',
+      email: `supprime-${account.user.id}@compte-supprime.invalid`,
+      phone: null,
+      deleted_at: expect.any(String),
+    });
+    // The last user gone, the customers' contact details go; the business records stay.
+    const customer = db
+      .prepare('SELECT name, phone, email FROM customers WHERE company_id = ?')
+      .get(account.user.company.id);
+    expect(customer).toEqual({
+      name: expect.stringMatching(/^Client \d+$/),
+      phone: null,
+      email: null,
+    });
+    expect(db.prepare('SELECT name FROM warehouses WHERE id = ?').get(warehouse.id)).toEqual({
+      name: 'Dépôt',
+    });
+    // The address is free again for a new registration.
+    expect((await registerUser(server.app, { email: account.user.email })).user.email).toBe(
+      account.user.email,
+    );
+  });
+
+  it.each`
+    case                                  | password       | message
+    ${'a wrong password'}                 | ${'faux'}      | ${'Mot de passe incorrect.'}
+    ${'a blank password'}                 | ${'   '}       | ${'Le mot de passe est obligatoire.'}
+    ${'no password'}                      | ${undefined}   | ${'Le mot de passe est obligatoire.'}
+    ${'a password with blanks around it'} | ${' secret1 '} | ${'Mot de passe incorrect.'}
+  `('refuses $case with 422 and keeps the account', async ({ password, message }) => {
+    const account = await registerUser(server.app);
+    const reply = await remove(account, password);
+    expect(reply.statusCode).toBe(422);
+    expect(reply.json()).toMatchObject({ message, errors: { password: [message] } });
+    expect((await call('GET', '/auth/me', account.headers)).statusCode).toBe(200);
+  });
+});
+
+describe('POST /contact', () => {
+  it('stores the message and writes it to the support inbox with who sent it', async () => {
+    const account = await registerUser(server.app);
+    const reply = await call('POST', '/contact', account.headers, {
+      subject: 'Signaler un bug',
+      message: '  Le bouton ne répond pas.\nMerci.  ',
+    });
+    expect(reply.statusCode).toBe(201);
+    const stored = server.app.db
+      .prepare('SELECT subject, message, user_id FROM contact_messages')
+      .all();
+    expect(stored).toEqual([
+      {
+        subject: 'Signaler un bug',
+        message: 'Le bouton ne répond pas.\nMerci.',
+        user_id: account.user.id,
+      },
+    ]);
+    const [mail] = mailsTo(server.outboxDir, 'support@velkar.example');
+    expect(mail).toContain('Subject: [Contact] Signaler un bug');
+    expect(mail).toContain(account.user.email);
+    expect(mail).toContain('Le bouton ne répond pas.\nMerci.');
+  });
+
+  it.each`
+    case                    | body                                                     | field        | message
+    ${'no subject'}         | ${{ message: 'Un message assez long.' }}                 | ${'subject'} | ${'Le sujet est obligatoire.'}
+    ${'a short message'}    | ${{ subject: 'Autre', message: '   neuf car  ' }}        | ${'message'} | ${'Le message doit contenir au moins 10 caractères.'}
+    ${'line breaks only'}   | ${{ subject: 'Autre', message: '\n\n   \n'.repeat(20) }} | ${'message'} | ${'Le message est obligatoire.'}
+    ${'a message too long'} | ${{ subject: 'Autre', message: 'a'.repeat(3001) }}       | ${'message'} | ${'Le message ne doit pas dépasser 3000 caractères.'}
+  `('refuses $case with 422', async ({ body, field, message }) => {
+    const account = await registerUser(server.app);
+    const reply = await call('POST', '/contact', account.headers, body);
+    expect(reply.statusCode).toBe(422);
+    expect(reply.json().errors[field]).toEqual([message]);
+  });
+
+  it('keeps a subject on one line of the mail header', async () => {
+    const account = await registerUser(server.app);
+    await call('POST', '/contact', account.headers, {
+      subject: 'Autre\nBcc: x@exemple.sn',
+      message: 'Un message assez long.',
+    });
+    const [mail] = mailsTo(server.outboxDir, 'support@velkar.example');
+    expect(mail.split('\n').filter((line) => line.startsWith('Bcc:'))).toEqual([]);
+    expect(mail).toContain('Subject: [Contact] Autre Bcc: x@exemple.sn');
+  });
+});
+
+describe('the account routes', () => {
+  it.each<[Method, string]>([
+    ['PUT', '/profile/update'],
+    ['PUT', '/profile/password'],
+    ['GET', '/gdpr/my-data'],
+    ['DELETE', '/gdpr/delete-account'],
+    ['POST', '/contact'],
+  ])('%s %s refuses a caller without a token', async (method, url) => {
+    expect((await call(method, url, {}, {})).statusCode).toBe(401);
+  });
+});

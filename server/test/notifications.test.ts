@@ -1,0 +1,239 @@
+import { registerUser, startTestServer, type TestServer } from './fixtures';
+import { createNotification } from '../src/notifications/notifications';
+import { salesApi } from './salesFixtures';
+
+let server: TestServer;
+beforeEach(async () => {
+  server = await startTestServer();
+});
+afterEach(() => server.close());
+
+const list = (headers: object, query = '') =>
+  server.app.inject({ method: 'GET', url: `/api/notifications${query}`, headers: { ...headers } });
+
+async function companyWithNotifications(count: number, read: number) {
+  const account = await registerUser(server.app);
+  const to = { userId: account.user.id, companyId: account.user.company.id };
+  for (let i = 1; i <= count; i += 1) {
+    const id = createNotification(server.app.db, to, { type: 'info', title: `Avis ${i}` });
+    if (i <= read) {
+      server.app.db
+        .prepare('UPDATE notifications SET read_at = ? WHERE id = ?')
+        .run('2025-01-15T10:00:00.000Z', id);
+    }
+    server.advance(1000);
+  }
+  return account;
+}
+
+describe('GET /notifications', () => {
+  it('gives a new company an empty first page and no unread count', async () => {
+    const { headers } = await registerUser(server.app);
+    const response = await list(headers, '?per_page=1');
+
+    expect(response.statusCode).toBe(200);
+    expect(response.json()).toEqual({
+      notifications: expect.objectContaining({ data: [], current_page: 1, next_page_url: null }),
+      unread_count: 0,
+    });
+  });
+
+  it('counts the unread notifications over all pages, newest first', async () => {
+    const { headers } = await companyWithNotifications(3, 1);
+    const first = (await list(headers, '?per_page=1')).json();
+
+    expect(first.unread_count).toBe(2);
+    expect(first.notifications.data).toEqual([
+      {
+        id: expect.any(Number),
+        type: 'info',
+        title: 'Avis 3',
+        body: null,
+        read_at: null,
+        created_at: expect.stringMatching(/^\d{4}-\d\d-\d\dT/),
+      },
+    ]);
+    expect(first.notifications.next_page_url).toBe(
+      'http://127.0.0.1:8000/api/notifications?per_page=1&page=2',
+    );
+
+    const last = (await list(headers, '?per_page=1&page=3')).json();
+    expect(last.notifications.data.map((n: { title: string }) => n.title)).toEqual(['Avis 1']);
+    expect(last.notifications.data[0].read_at).not.toBeNull();
+    expect(last.notifications.next_page_url).toBeNull();
+  });
+
+  it("never shows one company's notifications to another", async () => {
+    await companyWithNotifications(2, 0);
+    const other = await registerUser(server.app);
+    const response = (await list(other.headers, '?per_page=20&page=1')).json();
+    expect(response.notifications.data).toEqual([]);
+    expect(response.unread_count).toBe(0);
+  });
+
+  it('refuses a caller without a token', async () => {
+    expect((await list({})).statusCode).toBe(401);
+  });
+});
+
+const post = (url: string, headers: object) =>
+  server.app.inject({ method: 'POST', url: `/api${url}`, headers: { ...headers } });
+const titles = async (headers: object) =>
+  (await list(headers, '?per_page=50')).json().notifications.data as {
+    id: number;
+    type: string;
+    title: string;
+    body: string;
+    read_at: string | null;
+  }[];
+
+describe('marking notifications read', () => {
+  it('marks one of the own notifications, keeping the moment of the first mark', async () => {
+    const account = await companyWithNotifications(2, 0);
+    const [newest] = await titles(account.headers);
+    expect((await post(`/notifications/${newest.id}/read`, account.headers)).statusCode).toBe(200);
+    const firstRead = (await titles(account.headers))[0].read_at;
+    server.advance(60_000);
+    await post(`/notifications/${newest.id}/read`, account.headers);
+
+    const after = (await list(account.headers)).json();
+    expect(after.unread_count).toBe(1);
+    expect(after.notifications.data[0].read_at).toBe(firstRead);
+    expect(firstRead).not.toBeNull();
+  });
+
+  it.each`
+    case                                | target
+    ${"another company's notification"} | ${'other'}
+    ${'an unknown id'}                  | ${'unknown'}
+    ${'an id that is not a number'}     | ${'text'}
+  `('answers 404 for $case and changes nothing', async ({ target }) => {
+    const account = await companyWithNotifications(1, 0);
+    const other = await companyWithNotifications(1, 0);
+    const [theirs] = await titles(other.headers);
+    const id = { other: theirs.id, unknown: 999999, text: 'abc' }[target as 'other'];
+    expect((await post(`/notifications/${id}/read`, account.headers)).statusCode).toBe(404);
+    expect((await list(other.headers)).json().unread_count).toBe(1);
+  });
+
+  it('marks every unread notification of the user, and only of the user', async () => {
+    const account = await companyWithNotifications(3, 1);
+    const other = await companyWithNotifications(2, 0);
+    const reply = await post('/notifications/read-all', account.headers);
+    expect(reply.json()).toMatchObject({ marked: 2 });
+    expect((await list(account.headers)).json().unread_count).toBe(0);
+    expect((await list(other.headers)).json().unread_count).toBe(2);
+  });
+});
+
+describe('notifications made by the backend', () => {
+  async function shop() {
+    const account = await registerUser(server.app);
+    const api = salesApi(server, account);
+    const warehouse = await api.warehouse('Magasin');
+    return { account, api, warehouse };
+  }
+  const adjust = (
+    api: ReturnType<typeof salesApi>,
+    product: number,
+    warehouse: number,
+    quantity: number,
+  ) =>
+    api.send('POST', '/stock/adjust', {
+      product_id: product,
+      warehouse_id: warehouse,
+      type: 'adjustment',
+      quantity,
+    });
+
+  it('tells when a product falls to its alert level, once per crossing', async () => {
+    const { account, api, warehouse } = await shop();
+    const savon = await api.product({ name: 'Savon', alert_quantity: 5 } as never);
+    await api.stock(savon, warehouse, 12);
+    await adjust(api, savon, warehouse, -6); // 6 left: still above
+    expect(await titles(account.headers)).toEqual([]);
+    await adjust(api, savon, warehouse, -2); // 4 left: low
+    await adjust(api, savon, warehouse, -1); // still low: no second notice
+    expect((await titles(account.headers)).map((n) => [n.type, n.title])).toEqual([
+      ['stock_alert', 'Stock faible : Savon'],
+    ]);
+    await api.stock(savon, warehouse, 10); // back above
+    await adjust(api, savon, warehouse, -10); // down to 0: out
+    expect((await titles(account.headers)).map((n) => n.title)).toEqual([
+      'Rupture de stock : Savon',
+      'Stock faible : Savon',
+    ]);
+  });
+
+  it('tells once, when a receipt completes a purchase order, every user but a deleted one', async () => {
+    const { account, api, warehouse } = await shop();
+    const supplier = await api.send('POST', '/suppliers', { name: 'Sahel Distribution' });
+    const riz = await api.product({ name: 'Riz' });
+    const created = await api.send('POST', '/purchase-orders', {
+      supplier_id: supplier.json().id,
+      warehouse_id: warehouse,
+      status: 'sent',
+      note: null,
+      items: [{ product_id: riz, quantity: 10, unit_cost: 900 }],
+    });
+    const { id, reference, items } = created.json();
+    const receive = (quantity: number) =>
+      api.send('POST', `/purchase-orders/${id}/receive`, {
+        warehouse_id: warehouse,
+        items: [{ purchase_order_item_id: items[0].id, quantity_received: quantity }],
+      });
+    const gone = await registerUser(server.app);
+    server.app.db
+      .prepare("UPDATE users SET company_id = ?, deleted_at = '2025-01-01' WHERE id = ?")
+      .run(account.user.company.id, gone.user.id);
+
+    expect((await receive(4)).json().status).toBe('partial');
+    expect(await titles(account.headers)).toEqual([]);
+    expect((await receive(6)).json().status).toBe('received');
+    expect((await receive(1)).json().status).toBe('received'); // already complete: no second notice
+    expect((await titles(account.headers)).map((n) => [n.type, n.title, n.body])).toEqual([
+      [
+        'purchase_received',
+        `Commande ${reference} reçue`,
+        'Toute la marchandise de Sahel Distribution est arrivée en stock.',
+      ],
+    ]);
+    const theirs = server.app.db
+      .prepare('SELECT COUNT(*) AS n FROM notifications WHERE user_id = ?')
+      .get(gone.user.id);
+    expect(theirs).toEqual({ n: 0 });
+  });
+
+  it('reminds of an unpaid quote once its reminder date has come, once', async () => {
+    const { account, api, warehouse } = await shop();
+    const product = await api.product({ name: 'Riz' });
+    const customer = await api.customer({ name: 'Moussa Ba' });
+    const quote = (dueDate: string) =>
+      api.order({
+        status: 'draft',
+        warehouse_id: warehouse,
+        customer_id: customer,
+        due_date: dueDate,
+        items: [{ product_id: product, quantity: 2, unit_price: 1500 }],
+      });
+    expect((await quote('2025-01-15')).statusCode).toBe(201); // today on the test clock
+    expect((await quote('2025-01-20')).statusCode).toBe(201);
+
+    const first = await titles(account.headers);
+    expect(first.map((n) => [n.type, n.body])).toEqual([
+      ['payment', 'Le devis de Moussa Ba arrive à échéance (reste 3000 XOF).'],
+    ]);
+    expect((await titles(account.headers)).length).toBe(1);
+    server.advance(6 * 24 * 3_600_000);
+    const again = await server.app.inject({
+      method: 'POST',
+      url: '/api/auth/login',
+      payload: { email: account.user.email, password: account.password },
+    });
+    const headers = { authorization: `Bearer ${again.json().access_token}` };
+    expect((await titles(headers)).map((n) => n.title)).toEqual([
+      expect.stringMatching(/^Relance : devis /),
+      expect.stringMatching(/^Relance : devis /),
+    ]);
+  });
+});

@@ -1,0 +1,67 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import i18n from '../i18n';
+import { colors } from '../theme';
+import { BalanceBadge, showsBalanceBadge } from './BalanceBadge';
+import { StatusBadge } from './StatusBadge';
+
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const textColorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+
+beforeAll(() => i18n.changeLanguage('fr'));
+
+describe('BalanceBadge', () => {
+  it.each([
+    // record, drawn in the list, drawn in a detail
+    [{ balance: 0 }, false, true],
+    [{}, false, false],
+    [{ balance: undefined }, false, false],
+    [{ balance: null }, true, true],
+    [{ balance: '0' }, true, true],
+    [{ balance: 1200 }, true, true],
+  ])('%j: in the list %s, elsewhere %s', (record, inList, elsewhere) => {
+    expect(showsBalanceBadge(record, true)).toBe(inList);
+    expect(showsBalanceBadge(record)).toBe(elsewhere);
+  });
+
+  it.each([
+    [null, '0', colors.success, colors.successLight],
+    ['0', '0', colors.success, colors.successLight],
+    [-500, (-500).toLocaleString(), colors.success, colors.successLight],
+    [1200, (1200).toLocaleString(), colors.warning, colors.warningLight],
+    ['1500.00', '1500.00', colors.warning, colors.warningLight],
+  ])('a balance of %j shows %j in its colours', (balance, text, color, background) => {
+    render(<BalanceBadge balance={balance} testID="badge" />);
+    expect(screen.getByTestId('badge')).toHaveTextContent(text);
+    expect(textColorOf(text)).toBe(color);
+    expect(styleOf('badge').backgroundColor).toBe(background);
+  });
+});
+
+describe('StatusBadge', () => {
+  it.each([
+    ['draft', 'Devis', colors.textMuted, colors.bgSecondary],
+    ['confirmed', 'Confirmé', colors.success, colors.successLight],
+    ['shipped', 'Expédié', '#a855f7', 'rgba(168,85,247,0.08)'],
+    ['returned', 'returned', colors.textMuted, colors.bgSecondary],
+    ['constructor', 'constructor', colors.textMuted, colors.bgSecondary],
+  ])('%s shows %j', (status, label, color, background) => {
+    render(<StatusBadge status={status} testID="pill" />);
+    expect(screen.getByTestId('pill')).toHaveTextContent(label);
+    expect(textColorOf(label)).toBe(color);
+    expect(styleOf('pill').backgroundColor).toBe(background);
+  });
+
+  it('draws the large pill with its icon and its English label', async () => {
+    await i18n.changeLanguage('en');
+    const view = render(<StatusBadge status="delivered" size="large" testID="pill" />);
+    try {
+      expect(screen.getByTestId('pill')).toHaveTextContent('Delivered');
+      expect(screen.UNSAFE_getByProps({ name: 'checkmark-done-circle-outline' })).toBeTruthy();
+    } finally {
+      view.unmount();
+      await i18n.changeLanguage('fr');
+    }
+  });
+});

@@ -1,0 +1,227 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Card } from '../../components/Card';
+import { InfoRow } from '../../components/InfoRow';
+import { SegmentedControl } from '../../components/SegmentedControl';
+import { useAuth } from '../../context/AuthContext';
+import { useCompanyLogoUpload } from '../../hooks/useCompanyLogoUpload';
+import { useSubmit } from '../../hooks/useSubmit';
+import { languageInForce } from '../../i18n';
+import type { AppScreenProps } from '../../navigation/types';
+import { showAlert } from '../../platform/alert';
+import { profileService } from '../../services/profileService';
+import { colors, spacing, typography } from '../../theme';
+import { DeleteAccountDialog } from './profile/DeleteAccountDialog';
+import { EditProfileDialog } from './profile/EditProfileDialog';
+import { PasswordDialog } from './profile/PasswordDialog';
+import { ProfileHeader } from './profile/ProfileHeader';
+import { exportMessage } from './profile/profileRules';
+import { SettingRow } from './profile/SettingRow';
+
+type Language = 'fr' | 'en';
+type Dialog = 'edit' | 'password' | 'delete';
+
+const ignoreRefresh = async () => {};
+const APP_VERSION = 'Nuvari v1.0';
+
+export default function ProfileScreen({ navigation }: AppScreenProps<'Profile'>) {
+  const { t, i18n } = useTranslation();
+  const auth = useAuth();
+  const user = auth?.user;
+  const [language, setLanguage] = useState<Language>(languageInForce);
+  const [dialog, setDialog] = useState<Dialog | null>(null);
+  const closeDialog = () => setDialog(null);
+  const exporting = useSubmit();
+  const { uploading, pickAndUpload } = useCompanyLogoUpload({
+    refreshUser: auth?.refreshUser ?? ignoreRefresh,
+    permissionTitle: t('profile.permRequired'),
+    permissionMessage: t('profile.permCamera'),
+  });
+
+  const changeLanguage = async (code: Language) => {
+    await i18n.changeLanguage(code);
+    setLanguage(code);
+  };
+
+  const exportData = () =>
+    exporting.submit(
+      async () => {
+        const { data } = await profileService.exportData();
+        showAlert(t('gdpr.exportSuccess'), exportMessage(data, t), [{ text: t('common.close') }]);
+      },
+      () => t('gdpr.exportError'),
+    );
+
+  const confirmLogout = () =>
+    showAlert(t('profile.logout'), t('profile.logoutConfirm'), [
+      { text: t('common.cancel'), style: 'cancel' },
+      { text: t('profile.logoutBtn'), style: 'destructive', onPress: () => void auth?.logout() },
+    ]);
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content} testID="profile-screen">
+        <ProfileHeader
+          user={user}
+          uploading={uploading}
+          onLogoPress={() => void pickAndUpload()}
+          onEdit={() => setDialog('edit')}
+        />
+        <View style={styles.sections}>
+          <Text style={styles.sectionTitle}>{t('profile.infoSection')}</Text>
+          <Card padding="none" style={styles.card}>
+            <InfoRow
+              first
+              icon="person-outline"
+              label={t('profile.nameLabel')}
+              value={user?.name || t('profile.notSet')}
+              testID="profile-info-name"
+            />
+            <InfoRow
+              icon="call-outline"
+              label={t('profile.phoneLabel')}
+              value={user?.phone || t('profile.notSet')}
+              testID="profile-info-phone"
+            />
+            <InfoRow
+              icon="mail-outline"
+              label={t('profile.emailLabel')}
+              value={user?.email}
+              testID="profile-info-email"
+            />
+            <InfoRow
+              icon="business-outline"
+              label={t('profile.companyLabel')}
+              value={user?.company?.name || t('profile.notSet')}
+              testID="profile-info-company"
+            />
+          </Card>
+
+          <Text style={styles.sectionTitle}>{t('profile.langSection')}</Text>
+          <SegmentedControl
+            look="cards"
+            value={language}
+            onChange={(code) => void changeLanguage(code)}
+            testIDPrefix="profile-lang"
+            options={[
+              {
+                value: 'fr',
+                emoji: '🇫🇷',
+                label: 'Français',
+                icon: language === 'fr' ? 'checkmark' : undefined,
+              },
+              {
+                value: 'en',
+                emoji: '🇬🇧',
+                label: 'English',
+                icon: language === 'en' ? 'checkmark' : undefined,
+              },
+            ]}
+          />
+
+          <Text style={styles.sectionTitle}>{t('profile.settingsSection')}</Text>
+          <Card padding="none" style={styles.card}>
+            <SettingRow
+              icon="create-outline"
+              label={t('profile.editProfile')}
+              onPress={() => setDialog('edit')}
+              testID="profile-edit"
+            />
+            <SettingRow
+              icon="lock-closed-outline"
+              label={t('profile.changePassword')}
+              onPress={() => setDialog('password')}
+              testID="profile-password"
+            />
+            <SettingRow
+              icon="notifications-outline"
+              label={t('profile.notifications')}
+              onPress={() => navigation.navigate('Notifications')}
+              last
+              testID="profile-notifications"
+            />
+          </Card>
+
+          <Text style={styles.sectionTitle}>{t('profile.legalSection')}</Text>
+          <Card padding="none" style={styles.card}>
+            <SettingRow
+              icon="chatbubble-ellipses-outline"
+              label={t('profile.contact')}
+              onPress={() => navigation.navigate('Contact')}
+              testID="profile-contact"
+            />
+            <SettingRow
+              icon="shield-checkmark-outline"
+              label={t('profile.privacy')}
+              onPress={() => navigation.navigate('PrivacyPolicy')}
+              testID="profile-privacy"
+            />
+            <SettingRow
+              icon="document-text-outline"
+              label={t('profile.terms')}
+              onPress={() => navigation.navigate('Terms')}
+              last
+              testID="profile-terms"
+            />
+          </Card>
+
+          <Text style={styles.sectionTitle}>{t('gdpr.sectionTitle')}</Text>
+          <Card padding="none" style={styles.card}>
+            <SettingRow
+              icon="download-outline"
+              label={t('gdpr.myData')}
+              value={exporting.busy ? t('common.loading') : undefined}
+              onPress={exporting.busy ? undefined : () => void exportData()}
+              testID="profile-export"
+            />
+            <SettingRow
+              icon="trash-outline"
+              label={t('gdpr.deleteAccount')}
+              onPress={() => setDialog('delete')}
+              danger
+              last
+              testID="profile-delete"
+            />
+          </Card>
+
+          <Card padding="none" style={styles.card}>
+            <SettingRow
+              icon="log-out-outline"
+              label={t('profile.logout')}
+              onPress={confirmLogout}
+              danger
+              last
+              testID="profile-logout"
+            />
+          </Card>
+          <Text style={styles.footer}>{APP_VERSION}</Text>
+        </View>
+      </ScrollView>
+      {dialog === 'edit' ? <EditProfileDialog onClose={closeDialog} /> : null}
+      {dialog === 'password' ? <PasswordDialog onClose={closeDialog} /> : null}
+      {dialog === 'delete' ? <DeleteAccountDialog onClose={closeDialog} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.bgPrimary },
+  content: { paddingBottom: spacing.xxl },
+  sections: { padding: spacing.lg, gap: spacing.sm },
+  sectionTitle: {
+    marginTop: spacing.md,
+    ...typography('tiny', 'bold'),
+    letterSpacing: 1,
+    color: colors.textMuted,
+    textTransform: 'uppercase',
+  },
+  card: { paddingHorizontal: spacing.lg },
+  footer: {
+    marginTop: spacing.lg,
+    ...typography('caption'),
+    color: colors.textMuted,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,14 @@
+import { formatLongDate } from '../../../utils/date';
+
+/** The version of both legal texts, shown in their header. */
+export const LEGAL_VERSION_DATE = '2026-12-01';
+
+/** "Mise à jour : 1 décembre 2026": the version date in French, whatever the language. */
+export const updatedLine = (date: string = LEGAL_VERSION_DATE) =>
+  `Mise à jour : ${formatLongDate(date)}`;
+
+/** An article's badge: its number on two digits at least (1 gives 01, 11 stays 11). */
+export const articleBadge = (num: number) => String(num).padStart(2, '0');
+
+/** The alert of a contact box whose mail link cannot open (no final period on these pages). */
+export const LEGAL_LINK_FAILED = "Impossible d'ouvrir le lien";

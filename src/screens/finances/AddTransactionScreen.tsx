@@ -1,0 +1,248 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { apiErrorText } from '../../api/errors';
+import { Button } from '../../components/Button';
+import { confirmDelete } from '../../components/confirmDelete';
+import { FormScreen } from '../../components/FormScreen';
+import { PickerField } from '../../components/PickerField';
+import { SegmentedControl } from '../../components/SegmentedControl';
+import { TextField } from '../../components/TextField';
+import { useSubmit } from '../../hooks/useSubmit';
+import { fillPlaceholders } from '../../i18n/placeholders';
+import type { AppScreenProps } from '../../navigation/types';
+import { showAlert } from '../../platform/alert';
+import { transactionService } from '../../services/transactionService';
+import { TRANSACTION_TYPES, type TransactionType } from '../../services/transactionTypes';
+import { colors, spacing, typography } from '../../theme';
+import { formatDateInput } from '../../utils/date';
+import { AccountSheet, CategorySheet } from './transactions/EntrySheets';
+import {
+  accountsFor,
+  categoriesFor,
+  changeType,
+  continueDraft,
+  DEFAULT_ACCOUNT,
+  DEFAULT_ACCOUNTS,
+  EXPENSE_CATEGORIES,
+  groupOf,
+  INCOME_CATEGORIES,
+  initialDraft,
+  newEntry,
+  NO_CUSTOM,
+  styleOf,
+  transactionBody,
+  transactionTypeStyles,
+} from './transactions/transactionForm';
+
+type Sheet = 'none' | 'category' | 'account';
+
+export default function AddTransactionScreen({
+  navigation,
+  route,
+}: AppScreenProps<'AddTransaction'>) {
+  const { t, i18n } = useTranslation();
+  const editItem = route.params?.editItem;
+  const [draft, setDraft] = useState(() => initialDraft(editItem));
+  const [custom, setCustom] = useState(NO_CUSTOM);
+  const [sheet, setSheet] = useState<Sheet>('none');
+  const [newCategory, setNewCategory] = useState('');
+  const [newAccount, setNewAccount] = useState('');
+  const leaving = useSubmit({ lockAfterSuccess: true });
+  const staying = useSubmit();
+  const busy = leaving.busy || staying.busy;
+
+  useEffect(() => {
+    navigation.setOptions({
+      title: t(editItem ? 'expenses.editTransaction' : 'expenses.newTransaction'),
+    });
+  }, [navigation, editItem, t, i18n.language]);
+
+  const look = styleOf(draft.type);
+  const color = colors[look.tone];
+  const group = groupOf(draft.type);
+  const set = (fields: Partial<typeof draft>) => setDraft((shown) => ({ ...shown, ...fields }));
+
+  const saveTransaction = (continuing: boolean) => {
+    const checked = transactionBody(draft);
+    if ('error' in checked) {
+      showAlert(t('common.error'), t(checked.error));
+      return;
+    }
+    const stays = continuing && !editItem;
+    const send = () =>
+      (editItem
+        ? transactionService.update(editItem.id, checked.body)
+        : transactionService.create(checked.body)
+      ).then(() => {
+        if (stays) setDraft(continueDraft);
+        else navigation.goBack();
+      });
+    (stays ? staying : leaving).submit(send, (failure) => apiErrorText(failure, t));
+  };
+
+  const addCategory = () => {
+    const entry = newEntry(newCategory, categoriesFor(draft.type, custom));
+    if (entry === null) return;
+    setCustom((shown) => ({ ...shown, [group]: [...shown[group], entry] }));
+    set({ category: entry });
+    setNewCategory('');
+    setSheet('none');
+  };
+  const addAccount = () => {
+    const entry = newEntry(newAccount, accountsFor(custom));
+    if (entry === null) return;
+    setCustom((shown) => ({ ...shown, accounts: [...shown.accounts, entry] }));
+    set({ account: entry });
+    setNewAccount('');
+    setSheet('none');
+  };
+  const deleteCategory = (name: string) =>
+    confirmDelete({
+      title: t('expenses.deleteCategoryTitle'),
+      message: fillPlaceholders(t('expenses.deleteCategoryMsg'), { name }),
+      onConfirm: () => {
+        setCustom((shown) => ({ ...shown, [group]: shown[group].filter((c) => c !== name) }));
+        setDraft((shown) => (shown.category === name ? { ...shown, category: '' } : shown));
+      },
+      t,
+    });
+  const deleteAccount = (name: string) =>
+    confirmDelete({
+      title: t('expenses.deleteAccountTitle'),
+      message: fillPlaceholders(t('expenses.deleteAccountMsg'), { name }),
+      onConfirm: () => {
+        setCustom((shown) => ({ ...shown, accounts: shown.accounts.filter((a) => a !== name) }));
+        setDraft((shown) =>
+          shown.account === name ? { ...shown, account: DEFAULT_ACCOUNT } : shown,
+        );
+      },
+      t,
+    });
+
+  const typeOptions = TRANSACTION_TYPES.map((type) => ({
+    value: type,
+    label: t(transactionTypeStyles[type].labelKey),
+    tone: transactionTypeStyles[type].tone,
+  }));
+
+  return (
+    <FormScreen
+      testID="transaction-form"
+      overlays={
+        <>
+          <CategorySheet
+            visible={sheet === 'category'}
+            tone={look.tone}
+            defaults={group === 'income' ? INCOME_CATEGORIES : EXPENSE_CATEGORIES}
+            custom={custom[group]}
+            selected={draft.category}
+            newText={newCategory}
+            onNewText={setNewCategory}
+            onAdd={addCategory}
+            onSelect={(category) => {
+              set({ category });
+              setSheet('none');
+            }}
+            onDelete={deleteCategory}
+            onClose={() => setSheet('none')}
+          />
+          <AccountSheet
+            visible={sheet === 'account'}
+            defaults={DEFAULT_ACCOUNTS}
+            custom={custom.accounts}
+            selected={draft.account}
+            newText={newAccount}
+            onNewText={setNewAccount}
+            onAdd={addAccount}
+            onSelect={(account) => {
+              set({ account });
+              setSheet('none');
+            }}
+            onDelete={deleteAccount}
+            onClose={() => setSheet('none')}
+          />
+        </>
+      }
+    >
+      <SegmentedControl
+        options={typeOptions}
+        value={draft.type as TransactionType}
+        onChange={(type) => setDraft((shown) => changeType(shown, type, custom))}
+        testIDPrefix="transaction-type"
+      />
+      <TextField
+        label={t('expenses.dateLabel')}
+        value={draft.date}
+        onChangeText={(text) => set({ date: formatDateInput(text) })}
+        keyboardType="number-pad"
+        maxLength={10}
+        placeholder={t('expenses.dateFormat')}
+        testID="transaction-date"
+      />
+      <TextField
+        label={t('expenses.amountLabel')}
+        value={draft.amount}
+        onChangeText={(amount) => set({ amount })}
+        keyboardType="decimal-pad"
+        placeholder="0"
+        selectTextOnFocus
+        suffix="XOF"
+        preset="large"
+        inputStyle={[styles.amount, { color }]}
+        testID="transaction-amount"
+      />
+      <PickerField
+        label={t('expenses.categoryLabel')}
+        value={draft.category}
+        placeholder={t('expenses.choosePlaceholder')}
+        onPress={() => setSheet('category')}
+        testID="transaction-category"
+      />
+      <PickerField
+        label={t('expenses.accountLabel')}
+        value={draft.account}
+        placeholder={DEFAULT_ACCOUNT}
+        onPress={() => setSheet('account')}
+        testID="transaction-account"
+      />
+      <TextField
+        label={t('expenses.noteLabel')}
+        value={draft.description}
+        onChangeText={(description) => set({ description })}
+        multiline
+        numberOfLines={2}
+        placeholder={`${t('products.description')} (${t('common.optional')})`}
+        testID="transaction-note"
+      />
+      <View style={styles.actions}>
+        <Button
+          label={t('common.save')}
+          onPress={() => saveTransaction(false)}
+          tone={look.tone}
+          busy={busy}
+          style={styles.action}
+          testID="transaction-save"
+        />
+        {editItem ? null : (
+          <Button
+            label={t('expenses.saveAndContinue')}
+            onPress={() => saveTransaction(true)}
+            variant="secondary"
+            tone={look.tone}
+            disabled={busy}
+            style={styles.action}
+            testID="transaction-continue"
+          />
+        )}
+      </View>
+    </FormScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  amount: typography('headline', 'bold'),
+  actions: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.md },
+  action: { flex: 1 },
+});

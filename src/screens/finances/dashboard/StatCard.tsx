@@ -1,0 +1,58 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { IoniconName } from '../../../components/iconName';
+import { colors, radius, spacing, typography } from '../../../theme';
+
+interface StatCardProps {
+  icon: IoniconName;
+  value: number | string;
+  label: string;
+  color?: string;
+  bgColor?: string;
+  testID?: string;
+}
+
+/** One figure of the dashboard: its icon on a tinted tile, the value, the label in capitals. */
+export function StatCard({
+  icon,
+  value,
+  label,
+  color = colors.accent,
+  bgColor = colors.accentLight,
+  testID,
+}: StatCardProps) {
+  return (
+    <View style={styles.card} testID={testID}>
+      <View style={[styles.tile, { backgroundColor: bgColor }]}>
+        <Ionicons name={icon} size={22} color={color} />
+      </View>
+      <Text style={[styles.value, { color }]} numberOfLines={1} adjustsFontSizeToFit>
+        {value}
+      </Text>
+      <Text style={styles.label}>{label.toUpperCase()}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    alignItems: 'center',
+    gap: spacing.sm,
+    padding: spacing.lg,
+    backgroundColor: colors.bgCard,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  tile: {
+    width: 44,
+    height: 44,
+    borderRadius: radius.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  value: typography('headline', 'heavy'),
+  label: { ...typography('tiny', 'semibold'), color: colors.textMuted, letterSpacing: 0.8 },
+});

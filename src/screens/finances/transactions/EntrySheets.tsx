@@ -1,0 +1,225 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BottomSheet, type BottomSheetLook } from '../../../components/BottomSheet';
+import { Button } from '../../../components/Button';
+import { TextField } from '../../../components/TextField';
+import { colors, lightOf, radius, spacing, type Tone, typography } from '../../../theme';
+
+const SHEET_LOOK: BottomSheetLook = {
+  maxHeightRatio: 0.82,
+  cornerRadius: 24,
+  dimColor: colors.scrim,
+  coverStatusBar: true,
+  handleWidth: 40,
+  handleHeight: 4,
+  closeIcon: 'close',
+};
+
+interface EntrySheetProps {
+  visible: boolean;
+  /** The entries: the defaults, then the custom ones (which can be deleted). */
+  defaults: string[];
+  custom: string[];
+  selected: string;
+  newText: string;
+  onNewText: (text: string) => void;
+  onAdd: () => void;
+  onSelect: (entry: string) => void;
+  onDelete: (entry: string) => void;
+  onClose: () => void;
+}
+
+/** The category sheet: a grid of chips in the type's colours, and a field to add one. */
+export function CategorySheet(props: EntrySheetProps & { tone: Tone }) {
+  const { t } = useTranslation();
+  const color = colors[props.tone];
+  return (
+    <BottomSheet
+      visible={props.visible}
+      title={t('expenses.categoryLabel')}
+      onClose={props.onClose}
+      look={SHEET_LOOK}
+      testIDPrefix="category-sheet"
+      sheetTestID="category-sheet"
+    >
+      <ScrollView style={styles.grid} contentContainerStyle={styles.chips}>
+        {[...props.defaults, ...props.custom].map((entry, index) => {
+          const chosen = entry === props.selected;
+          const isCustom = index >= props.defaults.length;
+          return (
+            <Pressable
+              key={`${index}-${entry}`}
+              accessibilityRole="button"
+              accessibilityLabel={entry}
+              aria-selected={chosen}
+              onPress={() => props.onSelect(entry)}
+              style={[
+                styles.chip,
+                chosen && { backgroundColor: lightOf(props.tone), borderColor: color },
+              ]}
+              testID={`category-${entry}`}
+            >
+              <Text style={[styles.chipText, chosen && { color, fontWeight: '700' }]}>{entry}</Text>
+              {isCustom ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`${t('common.delete')} ${entry}`}
+                  hitSlop={spacing.sm}
+                  onPress={() => props.onDelete(entry)}
+                  testID={`category-delete-${entry}`}
+                >
+                  <Ionicons
+                    name="close-circle"
+                    size={16}
+                    color={chosen ? color : colors.textMuted}
+                  />
+                </Pressable>
+              ) : null}
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <AddRow
+        placeholder={t('expenses.newCategory')}
+        label={t('expenses.addCategory')}
+        tone={props.tone}
+        text={props.newText}
+        onText={props.onNewText}
+        onAdd={props.onAdd}
+        testID="category-new"
+      />
+    </BottomSheet>
+  );
+}
+
+/** The account sheet: one row per account, the chosen one marked, and a field to add one. */
+export function AccountSheet(props: EntrySheetProps) {
+  const { t } = useTranslation();
+  return (
+    <BottomSheet
+      visible={props.visible}
+      title={t('expenses.accountLabel')}
+      onClose={props.onClose}
+      look={SHEET_LOOK}
+      testIDPrefix="account-sheet"
+      sheetTestID="account-sheet"
+    >
+      <ScrollView style={styles.grid}>
+        {[...props.defaults, ...props.custom].map((entry, index) => {
+          const chosen = entry === props.selected;
+          const tint = chosen ? colors.accent : colors.textPrimary;
+          return (
+            <Pressable
+              key={`${index}-${entry}`}
+              accessibilityRole="button"
+              accessibilityLabel={entry}
+              aria-selected={chosen}
+              onPress={() => props.onSelect(entry)}
+              style={[styles.account, chosen && styles.accountChosen]}
+              testID={`account-${entry}`}
+            >
+              <Ionicons
+                name="wallet-outline"
+                size={20}
+                color={chosen ? colors.accent : colors.textSecondary}
+              />
+              <Text style={[styles.accountName, { color: tint }]}>{entry}</Text>
+              {chosen ? <Ionicons name="checkmark-circle" size={20} color={colors.accent} /> : null}
+              {index >= props.defaults.length ? (
+                <Button
+                  label={`${t('common.delete')} ${entry}`}
+                  onPress={() => props.onDelete(entry)}
+                  variant="ghost"
+                  icon="trash-outline"
+                  iconOnly
+                  color={colors.danger}
+                  size="sm"
+                  testID={`account-delete-${entry}`}
+                />
+              ) : null}
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <AddRow
+        placeholder={t('expenses.newAccount')}
+        label={t('expenses.addAccount')}
+        tone="accent"
+        text={props.newText}
+        onText={props.onNewText}
+        onAdd={props.onAdd}
+        testID="account-new"
+      />
+    </BottomSheet>
+  );
+}
+
+interface AddRowProps {
+  placeholder: string;
+  label: string;
+  tone: Tone;
+  text: string;
+  onText: (text: string) => void;
+  onAdd: () => void;
+  testID: string;
+}
+
+function AddRow({ placeholder, label, tone, text, onText, onAdd, testID }: AddRowProps) {
+  const empty = text.trim() === '';
+  return (
+    <View style={styles.addRow}>
+      <TextField
+        label={placeholder}
+        hideLabel
+        placeholder={placeholder}
+        value={text}
+        onChangeText={onText}
+        onSubmitEditing={onAdd}
+        returnKeyType="done"
+        style={styles.addField}
+        testID={testID}
+      />
+      <Button
+        label={label}
+        onPress={onAdd}
+        icon="add"
+        iconOnly
+        pill
+        tone={tone}
+        disabled={empty}
+        dimmedOpacity={0.4}
+        testID={`${testID}-add`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { maxHeight: 420 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, paddingBottom: spacing.md },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    borderRadius: radius.full,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.bgCard,
+  },
+  chipText: { ...typography('small', 'medium'), color: colors.textSecondary },
+  account: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    padding: spacing.md,
+    borderRadius: radius.md,
+  },
+  accountChosen: { backgroundColor: colors.accentLight },
+  accountName: { ...typography('body', 'medium'), flex: 1 },
+  addRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingTop: spacing.sm },
+  addField: { flex: 1, marginBottom: 0 },
+});

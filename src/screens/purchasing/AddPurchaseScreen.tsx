@@ -1,0 +1,232 @@
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { apiErrorText } from '../../api/errors';
+import { Button } from '../../components/Button';
+import { FormScreen } from '../../components/FormScreen';
+import type { PickedRef } from '../../components/PickerSheet';
+import { usePickerSheet } from '../../components/picker/usePickerSheet';
+import { TextField } from '../../components/TextField';
+import { useCreateOnce } from '../../hooks/createOnce';
+import { useSubmit } from '../../hooks/useSubmit';
+import type { AppScreenProps } from '../../navigation/types';
+import { showAlert } from '../../platform/alert';
+import { purchaseService } from '../../services/purchaseService';
+import type { Warehouse } from '../../services/stockTypes';
+import { supplierService } from '../../services/supplierService';
+import type { Supplier } from '../../services/supplierTypes';
+import { warehouseService } from '../../services/warehouseService';
+import { colors, spacing, typography } from '../../theme';
+import { purchaseCart } from '../../utils/cart';
+import { tooLargeText } from '../../utils/numberLimit';
+import { ChoiceRow } from './form/ChoiceRow';
+import { ProductBar } from './form/ProductBar';
+import type { PurchaseLineActions } from './form/PurchaseCartLine';
+import { PurchaseCartPanel } from './form/PurchaseCartPanel';
+import { PurchasePickerSheet, type PurchasePickerMode } from './form/PurchasePickerSheet';
+import {
+  createBody,
+  formStartOf,
+  isCartOpen,
+  lineBodies,
+  missingPieceKey,
+  savePurchase,
+  updateBody,
+  type PurchaseLine,
+} from './purchaseForm';
+import { usePurchaseLists } from './usePurchaseLists';
+
+export default function AddPurchaseScreen({ navigation, route }: AppScreenProps<'AddPurchase'>) {
+  const { t } = useTranslation();
+  // Read once: later changes of the order do not reach an open form.
+  const [editOrder] = useState(() => route.params?.editOrder ?? null);
+  const [start] = useState(() => formStartOf(editOrder));
+  const [supplier, setSupplier] = useState<PickedRef | null>(start.supplier);
+  const [warehouse, setWarehouse] = useState<PickedRef | null>(start.warehouse);
+  const [cart, setCart] = useState<PurchaseLine[]>(start.cart);
+  const [note, setNote] = useState(start.note);
+  const open = isCartOpen(editOrder);
+  const picker = usePickerSheet<PurchasePickerMode>();
+  const { busy: saving, submit } = useSubmit({ lockAfterSuccess: true });
+  const warehouseOnce = useCreateOnce<Warehouse>();
+  const supplierOnce = useCreateOnce<Supplier>();
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: t(editOrder ? 'purchases.editTitle' : 'purchases.newOrder') });
+  }, [navigation, editOrder, t]);
+
+  // Once the lists arrive, a new order takes the first warehouse.
+  const preselect = useCallback(
+    ({ warehouses }: { warehouses: Warehouse[] }) => {
+      if (!editOrder && warehouses.length > 0) setWarehouse(warehouses[0]);
+    },
+    [editOrder],
+  );
+  const lists = usePurchaseLists(preselect);
+
+  const actions = useMemo<PurchaseLineActions>(
+    () => ({
+      onRemove: (id) => setCart((c) => purchaseCart.removeItem(c, id)),
+      onStep: (id, step) => setCart((c) => purchaseCart.changeQty(c, id, step)),
+      onQuantity: (id, text) => setCart((c) => purchaseCart.setQtyDirect(c, id, text)),
+      onQuantityBlur: (id) => setCart((c) => purchaseCart.setQtyBlur(c, id)),
+      onCost: (id, text) => setCart((c) => purchaseCart.setCost(c, id, text)),
+    }),
+    [],
+  );
+
+  const handleSave = () => {
+    const fault = missingPieceKey(
+      supplier,
+      warehouse,
+      cart.length + start.keptLines.length,
+      editOrder !== null,
+    );
+    if (fault || !supplier) {
+      showAlert(t('common.error'), t(fault ?? 'purchases.pickSupplierError'));
+      return;
+    }
+    const lines = lineBodies(cart, start.keptLines);
+    const tooLarge = tooLargeText(
+      lines.flatMap((line) => [
+        [line.quantity, 'quantity'],
+        [line.unit_cost, 'amount'],
+      ]),
+      t,
+    );
+    if (tooLarge) {
+      showAlert(t('common.error'), tooLarge);
+      return;
+    }
+    return submit(
+      async () => {
+        await savePurchase(supplier, editOrder ? null : warehouse, {
+          createWarehouse: (name) =>
+            warehouseOnce.get(name, async () => (await warehouseService.create(name)).data),
+          createSupplier: (body) =>
+            supplierOnce.get(body.name, async () => (await supplierService.create(body)).data),
+          onWarehouseCreated: setWarehouse,
+          onSupplierCreated: setSupplier,
+          sendOrder: ({ supplierId, warehouseId }) =>
+            editOrder
+              ? purchaseService.update(editOrder.id, updateBody(editOrder, supplierId, note, lines))
+              : purchaseService.create(createBody(supplierId, warehouseId as number, note, lines)),
+        });
+        showAlert(
+          t('common.success'),
+          t(editOrder ? 'purchases.orderEdited' : 'purchases.orderCreated'),
+          [{ text: 'OK', onPress: () => navigation.goBack() }],
+        );
+      },
+      (failure) => apiErrorText(failure, t),
+    );
+  };
+
+  return (
+    <FormScreen
+      testID="purchase-form"
+      overlays={
+        <PurchasePickerSheet
+          mode={picker.mode}
+          search={picker.search}
+          onSearchChange={picker.setSearch}
+          onClose={picker.closePicker}
+          lists={lists}
+          cart={cart}
+          supplier={supplier}
+          warehouse={warehouse}
+          onSupplier={setSupplier}
+          onWarehouse={setWarehouse}
+          onProduct={(product) => setCart((c) => purchaseCart.addProduct(c, product))}
+        />
+      }
+    >
+      {open ? (
+        <ProductBar
+          label={t('purchases.searchProduct')}
+          onPress={() => picker.openPicker('product')}
+        />
+      ) : null}
+
+      <PurchaseCartPanel cart={cart} keptLines={start.keptLines} locked={!open} actions={actions} />
+
+      <Text style={styles.label}>
+        {t('purchases.supplierLabel')} <Text style={styles.required}>*</Text>
+      </Text>
+      <ChoiceRow
+        testID="purchase-supplier"
+        icon="business-outline"
+        value={supplier}
+        placeholder={t('purchases.selectSupplier')}
+        typedBadge={t('common.new')}
+        onPress={() => picker.openPicker('supplier')}
+        clear={{ label: t('purchases.clearSupplier'), onPress: () => setSupplier(null) }}
+      />
+
+      <Text style={styles.label}>
+        {t('purchases.warehouseLabel')} <Text style={styles.required}>*</Text>
+      </Text>
+      <ChoiceRow
+        testID="purchase-warehouse"
+        icon="cube-outline"
+        value={warehouse}
+        placeholder={t('purchases.selectWarehouse')}
+        typedBadge={t('common.willBeCreated')}
+        onPress={() => picker.openPicker('warehouse')}
+        readOnly={editOrder !== null}
+      />
+
+      <View style={styles.block}>
+        <TextField
+          label={t('purchases.noteLabel')}
+          testID="purchase-note"
+          value={note}
+          onChangeText={setNote}
+          placeholder={t('purchases.notePlaceholder')}
+          multiline
+          numberOfLines={3}
+          textAlignVertical="top"
+          inputStyle={styles.note}
+        />
+      </View>
+
+      <View style={styles.actions}>
+        <Button
+          label={t('common.cancel')}
+          icon="close-outline"
+          variant="secondary"
+          tone="info"
+          style={styles.cancel}
+          testID="purchase-cancel"
+          onPress={() => navigation.goBack()}
+        />
+        <Button
+          label={t('common.save')}
+          icon="checkmark-outline"
+          tone="info"
+          busy={saving}
+          dimmedOpacity={0.7}
+          style={styles.save}
+          testID="purchase-save"
+          onPress={handleSave}
+        />
+      </View>
+    </FormScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: {
+    marginTop: spacing.lg,
+    marginBottom: spacing.sm,
+    ...typography('caption', 'bold'),
+    color: colors.textSecondary,
+  },
+  required: { color: colors.danger },
+  block: { marginTop: spacing.lg },
+  note: { minHeight: 80 },
+  actions: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.xl },
+  cancel: { flex: 1 },
+  save: { flex: 2 },
+});

@@ -1,0 +1,315 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { apiErrorText } from '../../api/errors';
+import { listOf } from '../../api/replies';
+import { Button } from '../../components/Button';
+import { Card } from '../../components/Card';
+import { confirmDelete } from '../../components/confirmDelete';
+import { LetterAvatar } from '../../components/LetterAvatar';
+import { LoadingView } from '../../components/LoadingView';
+import { isTypedRef, type PickedRef } from '../../components/PickerSheet';
+import { purchaseStatusConfig } from '../../components/statusConfig';
+import { StatusBadge } from '../../components/StatusBadge';
+import { useCreateOnce } from '../../hooks/createOnce';
+import { useRecord } from '../../hooks/useRecord';
+import { useReloadOnFocus } from '../../hooks/useReloadOnFocus';
+import { useSubmit } from '../../hooks/useSubmit';
+import type { AppScreenProps } from '../../navigation/types';
+import { showAlert } from '../../platform/alert';
+import { purchaseService } from '../../services/purchaseService';
+import type { PurchaseOrder } from '../../services/purchaseTypes';
+import type { Warehouse } from '../../services/stockTypes';
+import { warehouseService } from '../../services/warehouseService';
+import { colors, radius, spacing, typography } from '../../theme';
+import { formatLongDate } from '../../utils/date';
+import { formatMoney, formatNumber } from '../../utils/format';
+import { tooLargeText } from '../../utils/numberLimit';
+import { TotalRow } from '../sales/detail/TotalRow';
+import { PurchaseItemRow } from './detail/PurchaseItemRow';
+import { canReceive, proposedQuantities, receiveRequest } from './detail/purchaseDetailRules';
+import { ReceiveSheet } from './detail/ReceiveSheet';
+import { ReceiveWarehouseSheet } from './detail/ReceiveWarehouseSheet';
+
+export default function PurchaseDetailScreen({
+  navigation,
+  route,
+}: AppScreenProps<'PurchaseDetail'>) {
+  const { t } = useTranslation();
+  const { id } = route.params;
+  const load = useCallback(() => purchaseService.get(id).then((reply) => reply.data ?? null), [id]);
+  const { record: order, loading, reload } = useRecord<PurchaseOrder>(load);
+  useReloadOnFocus(useCallback(() => reload({ silent: true }), [reload]));
+
+  const [receiveOpen, setReceiveOpen] = useState(false);
+  const [entered, setEntered] = useState<Record<number, string>>({});
+  const [warehouse, setWarehouse] = useState<PickedRef | null>(null);
+  const [warehouses, setWarehouses] = useState<Warehouse[]>([]);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [search, setSearch] = useState('');
+  const receiving = useSubmit();
+  const removing = useSubmit({ lockAfterSuccess: true });
+  const warehouseOnce = useCreateOnce<Warehouse>();
+
+  if (loading) return <LoadingView />;
+  if (!order) {
+    return (
+      <View style={styles.centered}>
+        <Text style={styles.notFound} testID="purchase-not-found">
+          {t('purchases.noOrders')}
+        </Text>
+      </View>
+    );
+  }
+
+  const items = order.items ?? [];
+  const currency = order.currency || 'XOF';
+  const subtotal = order.subtotal ?? 0;
+  const total = order.total ?? 0;
+  const showSubtotal = subtotal !== total;
+  const showTax = (order.tax_total ?? 0) > 0;
+
+  const openReceiveModal = () => {
+    setEntered(proposedQuantities(items));
+    setWarehouse(order.warehouse ? { id: order.warehouse.id, name: order.warehouse.name } : null);
+    warehouseService.list().then(
+      (reply) => setWarehouses(listOf(reply.data)),
+      () => undefined,
+    );
+    setReceiveOpen(true);
+  };
+
+  const openWhPicker = () => {
+    setSearch('');
+    setPickerOpen(true);
+  };
+  const closeWhPicker = () => {
+    setSearch('');
+    setPickerOpen(false);
+  };
+
+  const handleReceiveConfirm = () => {
+    if (!warehouse) {
+      showAlert(t('common.error'), t('purchases.selectWarehouse'));
+      return;
+    }
+    // The id is settled below; any number stands in while the lines are checked.
+    const lines = receiveRequest(0, items, entered)?.items;
+    if (!lines) {
+      showAlert(t('common.error'), t('common.required'));
+      return;
+    }
+    const tooLarge = tooLargeText(
+      lines.map((line) => [line.quantity_received, 'quantity']),
+      t,
+    );
+    if (tooLarge) {
+      showAlert(t('common.error'), tooLarge);
+      return;
+    }
+    return receiving.submit(
+      async () => {
+        let warehouseId = warehouse.id;
+        if (isTypedRef(warehouse)) {
+          const name = warehouse.name.trim();
+          const created = await warehouseOnce.get(
+            name,
+            async () => (await warehouseService.create(name)).data,
+          );
+          setWarehouse(created);
+          warehouseId = created.id;
+        }
+        await purchaseService.receive(order.id, {
+          warehouse_id: warehouseId as number,
+          items: lines,
+        });
+        setReceiveOpen(false);
+        reload({ silent: true });
+        showAlert(t('common.success'));
+      },
+      (failure) => apiErrorText(failure, t),
+    );
+  };
+
+  const handleDelete = () =>
+    confirmDelete({
+      title: t('purchases.deleteTitle'),
+      message: t('purchases.deleteMsg'),
+      t,
+      onConfirm: () =>
+        removing.submit(
+          async () => {
+            await purchaseService.delete(order.id);
+            navigation.goBack();
+          },
+          (failure) => apiErrorText(failure, t),
+        ),
+    });
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content} testID="purchase-detail">
+        <View style={styles.header}>
+          <View style={styles.headerTexts}>
+            <Text style={styles.reference} testID="purchase-reference">
+              {order.reference}
+            </Text>
+            <View style={styles.date}>
+              <Ionicons name="calendar-outline" size={14} color={colors.textMuted} />
+              <Text style={styles.dateText}>{formatLongDate(order.created_at)}</Text>
+            </View>
+          </View>
+          <StatusBadge
+            status={order.status}
+            config={purchaseStatusConfig}
+            size="large"
+            testID="purchase-status"
+          />
+        </View>
+
+        {canReceive(order) ? (
+          <Button
+            label={t('purchases.receiveStock')}
+            icon="download-outline"
+            tone="success"
+            size="lg"
+            testID="purchase-receive"
+            onPress={openReceiveModal}
+          />
+        ) : null}
+
+        {order.supplier ? (
+          <Card title={t('purchases.supplierSection')} testID="purchase-supplier-card">
+            <View style={styles.supplier}>
+              <LetterAvatar
+                name={order.supplier.name}
+                size={40}
+                backgroundColor={colors.infoLight}
+                color={colors.info}
+              />
+              <View style={styles.supplierTexts}>
+                <Text style={styles.supplierName}>{order.supplier.name}</Text>
+                {order.supplier.phone ? (
+                  <View style={styles.phone}>
+                    <Ionicons name="call-outline" size={13} color={colors.textMuted} />
+                    <Text style={styles.phoneText}>{order.supplier.phone}</Text>
+                  </View>
+                ) : null}
+              </View>
+            </View>
+          </Card>
+        ) : null}
+
+        <View style={styles.caption}>
+          <Text style={styles.captionText}>{t('purchases.itemsSection')}</Text>
+          <Text style={styles.captionCount}>{`${items.length} ${t('purchases.articles')}`}</Text>
+        </View>
+        <Card padding="none" testID="purchase-items">
+          <View style={styles.items}>
+            {items.map((item, index) => (
+              <PurchaseItemRow key={item.id} item={item} first={index === 0} />
+            ))}
+          </View>
+        </Card>
+
+        <Card testID="purchase-totals">
+          {showSubtotal ? (
+            <TotalRow label={t('common.subtotal')} value={formatNumber(subtotal)} />
+          ) : null}
+          {showTax ? (
+            <TotalRow label={t('common.tax')} value={formatNumber(order.tax_total ?? 0)} />
+          ) : null}
+          {showSubtotal || showTax ? <View style={styles.totalDivider} /> : null}
+          <TotalRow
+            label={t('common.total').toUpperCase()}
+            value={formatMoney(total, currency)}
+            bold
+            color={colors.info}
+            testID="purchase-total"
+          />
+        </Card>
+
+        {order.note ? (
+          <Card title={t('common.notes')} testID="purchase-note">
+            <Text style={styles.note}>{order.note}</Text>
+          </Card>
+        ) : null}
+
+        <View style={styles.actions}>
+          <Button
+            label={t('common.edit')}
+            icon="create-outline"
+            variant="secondary"
+            tone="info"
+            style={styles.action}
+            testID="purchase-edit"
+            onPress={() => navigation.navigate('AddPurchase', { editOrder: order })}
+          />
+          <Button
+            label={t('common.delete')}
+            icon="trash-outline"
+            variant="danger"
+            busy={removing.busy}
+            style={styles.action}
+            testID="purchase-delete"
+            onPress={handleDelete}
+          />
+        </View>
+      </ScrollView>
+
+      <ReceiveSheet
+        visible={receiveOpen}
+        items={items}
+        warehouse={warehouse}
+        entered={entered}
+        receiving={receiving.busy}
+        onQuantity={(itemId, text) => setEntered((shown) => ({ ...shown, [itemId]: text }))}
+        onPickWarehouse={openWhPicker}
+        onConfirm={handleReceiveConfirm}
+        onClose={() => setReceiveOpen(false)}
+      >
+        <ReceiveWarehouseSheet
+          visible={pickerOpen}
+          search={search}
+          onSearchChange={setSearch}
+          onClose={closeWhPicker}
+          warehouses={warehouses}
+          chosen={warehouse}
+          onChoose={setWarehouse}
+        />
+      </ReceiveSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.bgPrimary },
+  content: { padding: spacing.lg, gap: spacing.md, paddingBottom: spacing.xxl },
+  centered: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
+  notFound: { ...typography('bodyLarge', 'semibold'), color: colors.danger, textAlign: 'center' },
+  header: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
+  headerTexts: { flex: 1, gap: spacing.xs },
+  reference: { ...typography('headline', 'heavy'), color: colors.info },
+  date: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  dateText: { ...typography('small'), color: colors.textMuted },
+  supplier: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  supplierTexts: { flex: 1, gap: 2 },
+  supplierName: { ...typography('bodyLarge', 'semibold'), color: colors.textPrimary },
+  phone: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  phoneText: { ...typography('caption'), color: colors.textMuted },
+  caption: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  captionText: {
+    ...typography('tiny', 'bold'),
+    color: colors.textMuted,
+    letterSpacing: 1,
+    textTransform: 'uppercase',
+  },
+  captionCount: { ...typography('caption', 'semibold'), color: colors.textSecondary },
+  items: { paddingHorizontal: spacing.lg },
+  totalDivider: { height: 1, marginVertical: spacing.xs, backgroundColor: colors.border },
+  note: { ...typography('body'), color: colors.textPrimary },
+  actions: { flexDirection: 'row', gap: spacing.sm },
+  action: { flex: 1, borderRadius: radius.md },
+});

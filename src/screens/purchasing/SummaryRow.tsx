@@ -1,0 +1,45 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, radius, spacing, typography } from '../../theme';
+
+interface SummaryCell {
+  value: string;
+  label: string;
+  color?: string;
+  testID?: string;
+}
+
+/** Two figures of a list's summary, each a large value over a small capital label. */
+export function SummaryRow({ cells }: { cells: readonly [SummaryCell, SummaryCell] }) {
+  return (
+    <View style={styles.card}>
+      {cells.map((cell, index) => (
+        <View key={cell.label} style={[styles.half, index > 0 && styles.divided]}>
+          <Text
+            style={[styles.value, cell.color ? { color: cell.color } : null]}
+            testID={cell.testID}
+          >
+            {cell.value}
+          </Text>
+          <Text style={styles.label}>{cell.label}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: spacing.md,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.bgCard,
+  },
+  half: { flex: 1, alignItems: 'center', gap: 2 },
+  divided: { borderLeftWidth: 1, borderLeftColor: colors.border },
+  value: { ...typography('titleLarge', 'heavy'), color: colors.textPrimary },
+  label: { ...typography('tiny', 'semibold'), color: colors.textMuted, textTransform: 'uppercase' },
+});

@@ -1,0 +1,162 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { PickerSheet, type PickedRef } from '../../../components/PickerSheet';
+import {
+  creatableRows,
+  filteredPickerData,
+  isChosenRow,
+  pickerEmptyTextKey,
+  pickerRowMark,
+  pickerSubLine,
+  typedRefOf,
+} from '../../../components/picker/pickerRules';
+import { PickerRow } from '../../../components/picker/PickerRow';
+import type { Product } from '../../../services/productTypes';
+import type { Warehouse } from '../../../services/stockTypes';
+import type { Supplier } from '../../../services/supplierTypes';
+import { readQuantity } from '../../../utils/cart';
+import type { PurchaseLine } from '../purchaseForm';
+
+export type PurchasePickerMode = 'supplier' | 'warehouse' | 'product';
+
+const PURCHASE_LIST_MAX_HEIGHT = 400;
+
+export interface PurchasePickerLists {
+  suppliers: Supplier[];
+  warehouses: Warehouse[];
+  products: Product[];
+}
+
+interface PurchasePickerSheetProps {
+  mode: PurchasePickerMode | null;
+  search: string;
+  onSearchChange: (text: string) => void;
+  onClose: () => void;
+  lists: PurchasePickerLists;
+  cart: readonly PurchaseLine[];
+  supplier: PickedRef | null;
+  warehouse: PickedRef | null;
+  onSupplier: (supplier: PickedRef) => void;
+  onWarehouse: (warehouse: PickedRef) => void;
+  onProduct: (product: Product) => void;
+}
+
+/** The purchase form's sheet: a supplier or a warehouse, chosen or typed, or products for the cart. */
+export function PurchasePickerSheet(props: PurchasePickerSheetProps) {
+  const { t } = useTranslation();
+  const { mode, search, onSearchChange, onClose, lists } = props;
+  // The last mode stays drawn while the sheet slides out.
+  const [shownMode, setShownMode] = useState<PurchasePickerMode>(mode ?? 'product');
+  if (mode !== null && mode !== shownMode) setShownMode(mode);
+
+  const common = {
+    visible: mode !== null,
+    search,
+    onSearchChange,
+    onClose,
+    emptyText: t(pickerEmptyTextKey(shownMode, search)),
+    look: { listMaxHeight: PURCHASE_LIST_MAX_HEIGHT },
+  };
+  const takeTyped = (choose: (ref: PickedRef) => void) => () => {
+    const typed = typedRefOf(search);
+    if (!typed) return;
+    choose(shownMode === 'warehouse' ? { id: null, name: typed.name } : typed);
+    onClose();
+  };
+
+  if (shownMode === 'supplier') {
+    return (
+      <PickerSheet
+        {...common}
+        title={t('suppliers.title')}
+        searchPlaceholder={t('purchases.supplierSearchPlaceholder')}
+        typedRow={{
+          icon: 'business-outline',
+          template: t('sales.useValue'),
+          onPress: takeTyped(props.onSupplier),
+          tone: 'info',
+        }}
+        rows={filteredPickerData('supplier', search, lists.suppliers)}
+        renderRow={(supplier, key) => (
+          <PickerRow
+            rowKey={key}
+            name={supplier.name}
+            subLine={pickerSubLine(supplier)}
+            mark={pickerRowMark({ selected: isChosenRow(supplier, props.supplier) })}
+            tone="info"
+            onPress={() => {
+              props.onSupplier({
+                id: supplier.id,
+                name: supplier.name,
+                phone: supplier.phone ?? null,
+              });
+              onClose();
+            }}
+          />
+        )}
+      />
+    );
+  }
+
+  if (shownMode === 'warehouse') {
+    // A typed name that exists is picked from its row, never offered for creation.
+    const warehouses = creatableRows('warehouse', search, lists.warehouses);
+    return (
+      <PickerSheet
+        {...common}
+        title={t('purchases.chooseWarehouse')}
+        searchPlaceholder={t('purchases.warehouseSearchPlaceholder')}
+        typedRow={
+          warehouses.canCreate
+            ? {
+                icon: 'add-circle-outline',
+                template: t('sales.createValue'),
+                onPress: takeTyped(props.onWarehouse),
+                tone: 'info',
+              }
+            : null
+        }
+        rows={warehouses.rows}
+        renderRow={(warehouse, key) => (
+          <PickerRow
+            rowKey={key}
+            name={warehouse.name}
+            mark={pickerRowMark({ selected: isChosenRow(warehouse, props.warehouse) })}
+            tone="info"
+            onPress={() => {
+              props.onWarehouse({ id: warehouse.id, name: warehouse.name });
+              onClose();
+            }}
+          />
+        )}
+      />
+    );
+  }
+
+  return (
+    <PickerSheet
+      {...common}
+      title={t('sales.addItem')}
+      searchPlaceholder={t('purchases.productSearchPlaceholder')}
+      rows={filteredPickerData('product', search, lists.products)}
+      renderRow={(product, key) => {
+        const line = props.cart.find((entry) => entry.product.id === product.id);
+        return (
+          <PickerRow
+            rowKey={key}
+            name={product.name}
+            image={product.image}
+            subLine={pickerSubLine(
+              { sku: product.sku },
+              { value: product.cost_price, prefix: `${t('purchases.cost')} : ` },
+            )}
+            mark={pickerRowMark({ cartCount: line ? (readQuantity(line.quantity) ?? 0) : null })}
+            tone="info"
+            onPress={() => props.onProduct(product)}
+          />
+        );
+      }}
+    />
+  );
+}

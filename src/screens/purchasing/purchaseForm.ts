@@ -1,0 +1,166 @@
+import { isTypedRef, type PickedRef } from '../../components/PickerSheet';
+import type {
+  PurchaseCreateBody,
+  PurchaseLineBody,
+  PurchaseOrder,
+  PurchaseOrderItem,
+  PurchaseUpdateBody,
+} from '../../services/purchaseTypes';
+import type { Warehouse } from '../../services/stockTypes';
+import { purchaseCart, type PurchaseCartItem, type PurchaseCartProduct } from '../../utils/cart';
+
+export type PurchaseLine = PurchaseCartItem<PurchaseCartProduct>;
+
+/** What the form holds at start, in create mode (no order) or to edit `order`. */
+export interface PurchaseFormStart {
+  supplier: PickedRef | null;
+  warehouse: PickedRef<Warehouse> | null;
+  cart: PurchaseLine[];
+  /** Lines whose product the backend no longer gives: shown with "?" and sent back as they are. */
+  keptLines: PurchaseOrderItem[];
+  note: string;
+}
+
+/** The cart can change in create mode and while the edited order is a draft or sent. */
+export const isCartOpen = (order?: Pick<PurchaseOrder, 'status'> | null) =>
+  !order || order.status === 'draft' || order.status === 'sent';
+
+export function formStartOf(order?: PurchaseOrder | null): PurchaseFormStart {
+  if (!order) return { supplier: null, warehouse: null, cart: [], keptLines: [], note: '' };
+  const items = order.items ?? [];
+  return {
+    supplier: order.supplier
+      ? { id: order.supplier.id, name: order.supplier.name, phone: order.supplier.phone ?? null }
+      : null,
+    warehouse: order.warehouse ? { id: order.warehouse.id, name: order.warehouse.name } : null,
+    cart: items.flatMap((item) =>
+      item.product
+        ? [
+            {
+              product: {
+                id: item.product.id,
+                name: item.product.name ?? '',
+                image: item.product.image,
+              },
+              quantity: String(item.quantity),
+              unit_cost: String(item.unit_cost),
+            },
+          ]
+        : [],
+    ),
+    keptLines: items.filter((item) => !item.product),
+    note: order.note ?? '',
+  };
+}
+
+/** A note without surrounding white space, or null when nothing is left. */
+export const noteOf = (note: string) => note.trim() || null;
+
+/**
+ * The catalogue key of the first missing piece, in the order supplier, warehouse, lines. An
+ * edited order keeps its destination (the update does not carry one), so none is asked then.
+ */
+export function missingPieceKey(
+  supplier: PickedRef | null,
+  warehouse: PickedRef | null,
+  lineCount: number,
+  editing = false,
+):
+  'purchases.pickSupplierError' | 'purchases.pickWarehouseError' | 'purchases.addItemError' | null {
+  if (!supplier) return 'purchases.pickSupplierError';
+  if (!warehouse && !editing) return 'purchases.pickWarehouseError';
+  if (lineCount === 0) return 'purchases.addItemError';
+  return null;
+}
+
+/** The lines to send: the cart's, then the kept ones by their own id, unchanged. */
+export function lineBodies(
+  cart: readonly PurchaseLine[],
+  kept: readonly PurchaseOrderItem[],
+): PurchaseLineBody[] {
+  return [
+    ...purchaseCart.lineBodies(cart),
+    ...kept.map((item) => ({
+      id: item.id,
+      quantity: item.quantity,
+      unit_cost: Number(item.unit_cost) || 0,
+    })),
+  ];
+}
+
+export function createBody(
+  supplierId: number,
+  warehouseId: number,
+  note: string,
+  lines: PurchaseLineBody[],
+): PurchaseCreateBody {
+  return {
+    supplier_id: supplierId,
+    warehouse_id: warehouseId,
+    status: 'draft',
+    note: noteOf(note),
+    items: lines,
+  };
+}
+
+/**
+ * The update of `order`: a draft stays a draft and a sent order stays sent; once goods have
+ * come in (the cart is locked) neither status nor lines are sent, and the backend keeps both.
+ * The destination is not sent: it is shown read-only while editing.
+ */
+export function updateBody(
+  order: PurchaseOrder,
+  supplierId: number,
+  note: string,
+  lines: PurchaseLineBody[],
+): PurchaseUpdateBody {
+  const body: PurchaseUpdateBody = { supplier_id: supplierId, note: noteOf(note) };
+  if (!isCartOpen(order)) return body;
+  return {
+    supplier_id: supplierId,
+    status: order.status === 'sent' ? 'sent' : 'draft',
+    note: body.note,
+    items: lines,
+  };
+}
+
+export interface PurchaseSaveSteps {
+  createWarehouse: (name: string) => Promise<Warehouse>;
+  createSupplier: (body: { name: string; phone: string | null; type: 'company' }) => Promise<{
+    id: number;
+    name: string;
+    phone?: string | null;
+  }>;
+  onWarehouseCreated: (warehouse: Warehouse) => void;
+  onSupplierCreated: (supplier: PickedRef) => void;
+  /** The warehouse id is none only for an edited order without a destination. */
+  sendOrder: (ids: { supplierId: number; warehouseId: number | null }) => Promise<unknown>;
+}
+
+/**
+ * Creates a typed warehouse, then a typed supplier, then sends the order, one after the other;
+ * each record created is handed back at once, so a retry after a later failure reuses it.
+ */
+export async function savePurchase(
+  supplier: PickedRef,
+  warehouse: PickedRef | null,
+  steps: PurchaseSaveSteps,
+): Promise<void> {
+  let warehouseId = warehouse?.id ?? null;
+  if (warehouse && isTypedRef(warehouse)) {
+    const created = await steps.createWarehouse(warehouse.name.trim());
+    steps.onWarehouseCreated(created);
+    warehouseId = created.id;
+  }
+  let supplierId = supplier.id;
+  if (isTypedRef(supplier)) {
+    const created = await steps.createSupplier({
+      name: supplier.name,
+      phone: supplier.phone || null,
+      type: 'company',
+    });
+    steps.onSupplierCreated({ id: created.id, name: created.name, phone: created.phone ?? null });
+    supplierId = created.id;
+  }
+  await steps.sendOrder({ supplierId: supplierId as number, warehouseId });
+}

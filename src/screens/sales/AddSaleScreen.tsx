@@ -1,0 +1,301 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useLayoutEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { apiErrorText } from '../../api/errors';
+import { Button } from '../../components/Button';
+import { FormScreen } from '../../components/FormScreen';
+import type { PhoneContact, PickedRef } from '../../components/PickerSheet';
+import { useContactImport } from '../../components/picker/useContactImport';
+import { usePickerSheet } from '../../components/picker/usePickerSheet';
+import { TextField } from '../../components/TextField';
+import { useCreateOnce } from '../../hooks/createOnce';
+import { useSubmit } from '../../hooks/useSubmit';
+import type { AppScreenProps } from '../../navigation/types';
+import { showAlert } from '../../platform/alert';
+import { customerService } from '../../services/customerService';
+import type { Customer } from '../../services/customerTypes';
+import { salesService } from '../../services/salesService';
+import type { Warehouse } from '../../services/stockTypes';
+import { warehouseService } from '../../services/warehouseService';
+import { colors, spacing, typography } from '../../theme';
+import { saleCart } from '../../utils/cart';
+import { formatDateInput } from '../../utils/date';
+import { CartPanel } from './form/CartPanel';
+import { PartyRow } from './form/PartyRow';
+import { PaymentMethodChips } from './form/PaymentMethodChips';
+import { PaymentStatusSwitch } from './form/PaymentStatusSwitch';
+import { ProductSearchButton } from './form/ProductSearchButton';
+import { SalePickerSheet, type SalePickerMode } from './form/SalePickerSheet';
+import {
+  createBody,
+  formModeOf,
+  initialSaleForm,
+  PAYMENT_METHOD_CHIPS,
+  type SaleForm,
+  saleFormError,
+  saveSale,
+  TITLE_KEYS,
+  updateBody,
+} from './saleForm';
+import { useSaleLists } from './useSaleLists';
+
+const DATE_LENGTH = 10;
+
+export default function AddSaleScreen({ navigation, route }: AppScreenProps<'AddSale'>) {
+  const { t } = useTranslation();
+  const editOrder = route.params?.editOrder;
+  const [mode] = useState(() => formModeOf(route.params));
+  const [form, setForm] = useState<SaleForm>(() => initialSaleForm(route.params));
+  const [contacts, setContacts] = useState<PhoneContact[]>([]);
+  const picker = usePickerSheet<SalePickerMode>();
+  const { busy: saving, submit } = useSubmit({ lockAfterSuccess: true });
+  const warehouseOnce = useCreateOnce<Warehouse>();
+  const customerOnce = useCreateOnce<Customer>();
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: t(TITLE_KEYS[mode]) });
+  }, [navigation, mode, t]);
+
+  const set = useCallback(<K extends keyof SaleForm>(field: K, value: SaleForm[K]) => {
+    setForm((f) => ({ ...f, [field]: value }));
+  }, []);
+
+  // Once the lists arrive, a new order takes the first warehouse, over any chosen before.
+  const preselect = useCallback(
+    (warehouses: Warehouse[]) => {
+      if (!editOrder && warehouses.length > 0) {
+        setForm((f) => ({ ...f, warehouse: warehouses[0] }));
+      }
+    },
+    [editOrder],
+  );
+  const { lists, add } = useSaleLists(preselect);
+
+  const { openPicker } = picker;
+  const onImported = useCallback(
+    (imported: PhoneContact[]) => {
+      setContacts(imported);
+      openPicker('contacts');
+    },
+    [openPicker],
+  );
+  const { importing, handleImportContacts } = useContactImport(onImported);
+
+  const cartActions = {
+    onRemove: useCallback(
+      (id: number) => setForm((f) => ({ ...f, cart: saleCart.removeItem(f.cart, id) })),
+      [],
+    ),
+    onStep: useCallback(
+      (id: number, step: 1 | -1) =>
+        setForm((f) => ({ ...f, cart: saleCart.changeQty(f.cart, id, step) })),
+      [],
+    ),
+    onQuantity: useCallback(
+      (id: number, text: string) =>
+        setForm((f) => ({ ...f, cart: saleCart.setQtyDirect(f.cart, id, text) })),
+      [],
+    ),
+    onQuantityBlur: useCallback(
+      (id: number) => setForm((f) => ({ ...f, cart: saleCart.setQtyBlur(f.cart, id) })),
+      [],
+    ),
+    onPrice: useCallback(
+      (id: number, text: string) =>
+        setForm((f) => ({ ...f, cart: saleCart.setPrice(f.cart, id, text) })),
+      [],
+    ),
+  };
+
+  const handleSave = () => {
+    const fault = saleFormError(form);
+    if (fault) {
+      showAlert(t('common.error'), t(fault));
+      return;
+    }
+    const methodLabel = t(
+      PAYMENT_METHOD_CHIPS.find((chip) => chip.value === form.method)?.labelKey ?? 'sales.cash',
+    );
+    return submit(
+      async () => {
+        await saveSale(form, {
+          createWarehouse: (name) =>
+            warehouseOnce.get(name, async () => (await warehouseService.create(name)).data),
+          createCustomer: (body) =>
+            customerOnce.get(
+              `${body.name}\n${body.phone ?? ''}`,
+              async () => (await customerService.create(body)).data,
+            ),
+          onWarehouseCreated: (created) => {
+            add('warehouses', created);
+            setForm((f) => ({ ...f, warehouse: created }));
+          },
+          onCustomerCreated: (created) => {
+            add('customers', created);
+            setForm((f) => ({
+              ...f,
+              customer: { id: created.id, name: created.name ?? '', phone: created.phone || null },
+            }));
+          },
+          sendOrder: (ids) =>
+            editOrder
+              ? salesService.update(editOrder.id, updateBody(form, editOrder, ids.customerId))
+              : salesService.create(createBody(form, ids, methodLabel)),
+        });
+        showAlert(t('common.success'), t(editOrder ? 'sales.orderEdited' : 'sales.orderCreated'), [
+          { text: 'OK', onPress: () => navigation.goBack() },
+        ]);
+      },
+      (failure) => apiErrorText(failure, t),
+    );
+  };
+
+  const chooseCustomer = useCallback(
+    (customer: PickedRef | null) => set('customer', customer),
+    [set],
+  );
+  const dateComplete = form.reminder.length === DATE_LENGTH;
+
+  return (
+    <FormScreen
+      testID="sale-form"
+      overlays={
+        <SalePickerSheet
+          mode={picker.mode}
+          search={picker.search}
+          onSearchChange={picker.setSearch}
+          openPicker={picker.openPicker}
+          closePicker={picker.closePicker}
+          customers={lists.customers}
+          warehouses={lists.warehouses}
+          products={lists.products}
+          contacts={contacts}
+          importing={importing}
+          onImportContacts={handleImportContacts}
+          customer={form.customer}
+          warehouse={form.warehouse}
+          cart={form.cart}
+          onCustomer={chooseCustomer}
+          onWarehouse={(warehouse) => set('warehouse', warehouse)}
+          onAddProduct={(product) =>
+            setForm((f) => ({ ...f, cart: saleCart.addProduct(f.cart, product) }))
+          }
+        />
+      }
+    >
+      <ProductSearchButton onPress={() => picker.openPicker('product')} />
+
+      <CartPanel cart={form.cart} {...cartActions} />
+
+      <Text style={styles.label}>{t('sales.paymentStatus')}</Text>
+      <PaymentStatusSwitch paid={form.paid} onChange={(paid) => set('paid', paid)} />
+
+      {form.paid ? null : (
+        <View style={styles.block}>
+          <TextField
+            label={t('sales.reminderDate')}
+            testID="sale-reminder"
+            value={form.reminder}
+            onChangeText={(text) => set('reminder', formatDateInput(text))}
+            placeholder={t('sales.dateOptional')}
+            keyboardType="number-pad"
+            maxLength={DATE_LENGTH}
+            accessory={
+              <Ionicons
+                name="calendar-outline"
+                size={20}
+                color={dateComplete ? colors.warning : colors.textMuted}
+              />
+            }
+          >
+            <Text style={styles.hint}>{t('sales.reminderHint')}</Text>
+          </TextField>
+        </View>
+      )}
+
+      {mode === 'edit' ? null : (
+        <>
+          <Text style={styles.label}>{t('sales.paymentMethod')}</Text>
+          <PaymentMethodChips value={form.method} onChange={(method) => set('method', method)} />
+        </>
+      )}
+
+      <Text style={styles.label}>
+        {t('sales.customerLabel')} <Text style={styles.required}>*</Text>
+      </Text>
+      <PartyRow
+        testID="sale-customer"
+        icon="person-outline"
+        value={form.customer}
+        placeholder={t('sales.selectCustomer')}
+        typedBadge={t('common.new')}
+        onPress={() => picker.openPicker('customer')}
+        onClear={() => chooseCustomer(null)}
+      />
+
+      <Text style={styles.label}>
+        {t('sales.warehouseLabel')} <Text style={styles.required}>*</Text>
+      </Text>
+      <PartyRow
+        testID="sale-warehouse"
+        icon="business-outline"
+        value={form.warehouse}
+        placeholder={t('sales.selectWarehouse')}
+        typedBadge={t('common.willBeCreated')}
+        onPress={() => picker.openPicker('warehouse')}
+        readOnly={mode === 'edit'}
+      />
+
+      <View style={styles.block}>
+        <TextField
+          label={t('sales.noteLabel')}
+          testID="sale-note"
+          value={form.note}
+          onChangeText={(text) => set('note', text)}
+          placeholder={t('sales.notePlaceholder')}
+          multiline
+        />
+      </View>
+
+      <View style={styles.actions}>
+        <Button
+          label={t('common.cancel')}
+          icon="close-outline"
+          variant="secondary"
+          style={styles.cancel}
+          testID="sale-cancel"
+          onPress={() => navigation.goBack()}
+        />
+        <Button
+          label={t('common.save')}
+          icon="checkmark-outline"
+          busy={saving}
+          dimmedOpacity={0.7}
+          style={styles.save}
+          testID="sale-save"
+          onPress={handleSave}
+        />
+      </View>
+    </FormScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  // As the kit's field labels write theirs.
+  label: {
+    marginTop: spacing.lg,
+    marginBottom: spacing.sm,
+    ...typography('tiny', 'bold'),
+    color: colors.textSecondary,
+    letterSpacing: 0.3,
+    textTransform: 'uppercase',
+  },
+  required: { color: colors.danger },
+  hint: { ...typography('caption'), color: colors.textMuted },
+  block: { marginTop: spacing.lg },
+  actions: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.xl },
+  cancel: { flex: 1 },
+  save: { flex: 2 },
+});

@@ -1,0 +1,143 @@
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '../../components/Button';
+import { Card } from '../../components/Card';
+import { confirmDelete } from '../../components/confirmDelete';
+import { LoadingView } from '../../components/LoadingView';
+import { DEFAULT_PAYMENT_METHOD } from '../../components/paymentMethods';
+import { useRecord } from '../../hooks/useRecord';
+import { useReloadOnFocus } from '../../hooks/useReloadOnFocus';
+import { useSubmit } from '../../hooks/useSubmit';
+import type { AppScreenProps } from '../../navigation/types';
+import { showAlert } from '../../platform/alert';
+import { salesService } from '../../services/salesService';
+import type { SalesOrder } from '../../services/salesTypes';
+import { colors, spacing, typography } from '../../theme';
+import { ActionTiles } from './detail/ActionTiles';
+import { CustomerCard } from './detail/CustomerCard';
+import { ItemsSection } from './detail/ItemsSection';
+import { PaymentSheet, type PaymentDraft } from './detail/PaymentSheet';
+import { PaymentsCard } from './detail/PaymentsCard';
+import { SaleHeader } from './detail/SaleHeader';
+import { deleteQuestion, orderCurrency, paymentBody } from './detail/saleDetailRules';
+import { TotalsCard } from './detail/TotalsCard';
+
+const EMPTY_DRAFT: PaymentDraft = { amount: '', method: DEFAULT_PAYMENT_METHOD, note: '' };
+
+export default function SaleDetailScreen({ navigation, route }: AppScreenProps<'SaleDetail'>) {
+  const { t } = useTranslation();
+  const { id } = route.params;
+  const load = useCallback(() => salesService.get(id).then((reply) => reply.data), [id]);
+  const { record, loading, reload } = useRecord<SalesOrder>(load);
+  useReloadOnFocus(useCallback(() => reload({ silent: true }), [reload]));
+
+  // A payment's reply is the whole order: shown at once, until the next load replaces it.
+  const [paid, setPaid] = useState<{ over: SalesOrder | null; order: SalesOrder } | null>(null);
+  const order = paid && paid.over === record ? paid.order : record;
+
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [draft, setDraft] = useState<PaymentDraft>(EMPTY_DRAFT);
+
+  const confirm = useSubmit();
+  const pay = useSubmit();
+  const remove = useSubmit({ lockAfterSuccess: true });
+  const failureText = useCallback(() => t('common.error'), [t]);
+
+  if (loading) return <LoadingView />;
+  if (!order) {
+    return (
+      <View style={styles.center}>
+        <Text style={styles.notFound}>{t('common.noData')}</Text>
+      </View>
+    );
+  }
+
+  const handleConfirm = () =>
+    confirm.submit(async () => {
+      await salesService.update(order.id, { status: 'confirmed' });
+      reload({ silent: true });
+    }, failureText);
+
+  const openPayModal = () => {
+    setDraft(EMPTY_DRAFT);
+    setSheetOpen(true);
+  };
+
+  const handleAddPayment = () => {
+    const body = paymentBody(draft.amount, draft.method, draft.note);
+    if (!body) {
+      showAlert(t('common.error'), t('expenses.invalidAmount'));
+      return;
+    }
+    pay.submit(async () => {
+      const reply = await salesService.addPayment(order.id, body);
+      setPaid({ over: record, order: reply.data });
+      setSheetOpen(false);
+    }, failureText);
+  };
+
+  const handleDelete = () =>
+    confirmDelete({
+      title: t('sales.deleteTitle'),
+      message: deleteQuestion(order, t),
+      onConfirm: () =>
+        remove.submit(async () => {
+          await salesService.delete(order.id);
+          navigation.goBack();
+        }, failureText),
+      t,
+    });
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <SaleHeader order={order} />
+        {order.status === 'draft' ? (
+          <Button
+            label={t('sales.confirmSale')}
+            icon="checkmark-circle-outline"
+            tone="success"
+            size="lg"
+            busy={confirm.busy}
+            onPress={handleConfirm}
+            testID="sale-confirm"
+          />
+        ) : null}
+        {order.customer ? <CustomerCard customer={order.customer} /> : null}
+        <ItemsSection order={order} />
+        <TotalsCard order={order} />
+        {order.status !== 'cancelled' ? <PaymentsCard order={order} onAdd={openPayModal} /> : null}
+        {order.note ? (
+          <Card title={t('common.note')} testID="sale-note">
+            <Text style={styles.note}>{order.note}</Text>
+          </Card>
+        ) : null}
+        <ActionTiles
+          onInvoice={() => navigation.navigate('Invoice', { order })}
+          onEdit={() => navigation.navigate('AddSale', { editOrder: order })}
+          onDelete={handleDelete}
+          deleting={remove.busy}
+        />
+      </ScrollView>
+      <PaymentSheet
+        visible={sheetOpen}
+        currency={orderCurrency(order)}
+        draft={draft}
+        onChange={setDraft}
+        onClose={() => setSheetOpen(false)}
+        onSave={handleAddPayment}
+        saving={pay.busy}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.bgPrimary },
+  content: { padding: spacing.lg, gap: spacing.lg, paddingBottom: spacing.xxl },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
+  notFound: { ...typography('body', 'semibold'), color: colors.danger },
+  note: { ...typography('body'), color: colors.textSecondary },
+});

@@ -1,0 +1,112 @@
+import { useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { type ListRenderItem, StyleSheet, View } from 'react-native';
+
+import { EmptyState } from '../../components/EmptyState';
+import { Fab, FAB_SIZE } from '../../components/Fab';
+import { ListScreen } from '../../components/ListScreen';
+import { SearchBar } from '../../components/SearchBar';
+import { SegmentedControl } from '../../components/SegmentedControl';
+import { useDebouncedValue } from '../../hooks/useDebouncedValue';
+import { onlyPageOf, usePagedList } from '../../hooks/usePagedList';
+import { useReloadOnFocus } from '../../hooks/useReloadOnFocus';
+import type { AppScreenProps } from '../../navigation/types';
+import { salesService } from '../../services/salesService';
+import type { SalesOrder } from '../../services/salesTypes';
+import { colors, spacing } from '../../theme';
+import { SaleCard } from './SaleCard';
+import { newOrderParams, salesListQuery, type SalesTab } from './salesList';
+import { SalesSummaryCard } from './SalesSummaryCard';
+
+const orderKey = (order: SalesOrder) => String(order.id);
+
+export default function SalesScreen({ navigation }: AppScreenProps<'Sales'>) {
+  const { t } = useTranslation();
+  const [tab, setTab] = useState<SalesTab>('sales');
+  const [typed, setTyped] = useState('');
+  const search = useDebouncedValue(typed);
+
+  const fetchOrders = useCallback(
+    () => salesService.list(salesListQuery(tab, search)).then((reply) => onlyPageOf(reply.data)),
+    [tab, search],
+  );
+  const { rows, summary, loading, refreshing, refresh, reload } = usePagedList(fetchOrders);
+  useReloadOnFocus(reload);
+
+  const openOrder = useCallback(
+    (id: number) => navigation.navigate('SaleDetail', { id }),
+    [navigation],
+  );
+  const openForm = useCallback(
+    () => navigation.navigate('AddSale', newOrderParams(tab)),
+    [navigation, tab],
+  );
+  const renderOrder = useCallback<ListRenderItem<SalesOrder>>(
+    ({ item }) => <SaleCard order={item} onOpen={openOrder} />,
+    [openOrder],
+  );
+
+  const tabs = useMemo(
+    () =>
+      [
+        { value: 'sales', label: t('sales.orders'), icon: 'receipt-outline' },
+        { value: 'quotes', label: t('sales.quotes'), icon: 'document-text-outline' },
+      ] as const,
+    [t],
+  );
+  const quotes = tab === 'quotes';
+
+  return (
+    <ListScreen
+      data={rows}
+      renderItem={renderOrder}
+      keyExtractor={orderKey}
+      loading={loading}
+      refreshing={refreshing}
+      onRefresh={refresh}
+      contentContainerStyle={rows.length === 0 ? styles.emptyList : styles.list}
+      testID="sales-list"
+      header={
+        <View style={styles.header}>
+          <SegmentedControl options={tabs} value={tab} onChange={setTab} testIDPrefix="sales-tab" />
+          <SearchBar
+            value={typed}
+            onChangeText={setTyped}
+            placeholder={t('sales.searchPlaceholder')}
+            testID="sales-search"
+            style={styles.search}
+          />
+          {summary ? <SalesSummaryCard summary={summary} tab={tab} /> : null}
+        </View>
+      }
+      empty={
+        <EmptyState
+          ionicon={quotes ? 'document-text-outline' : 'cart-outline'}
+          title={quotes ? t('sales.noQuotes') : t('sales.noOrders')}
+          message={quotes ? t('sales.noQuotesDesc') : t('sales.noOrdersDesc')}
+          buttonLabel={quotes ? t('sales.newQuote') : t('sales.newOrder')}
+          onPress={openForm}
+        />
+      }
+    >
+      <Fab
+        icon="add"
+        label={quotes ? t('sales.newQuote') : t('sales.newOrder')}
+        onPress={openForm}
+        testID="sales-add"
+      />
+    </ListScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    gap: spacing.md,
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.md,
+    paddingBottom: spacing.md,
+  },
+  search: { marginBottom: 0 },
+  list: { paddingHorizontal: spacing.lg, paddingBottom: FAB_SIZE + spacing.xl * 2 },
+  emptyList: { flexGrow: 1, justifyContent: 'center', backgroundColor: colors.bgPrimary },
+});

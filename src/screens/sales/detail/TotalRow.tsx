@@ -1,0 +1,39 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, spacing, typography } from '../../../theme';
+
+interface TotalRowProps {
+  label: string;
+  value: string;
+  bold?: boolean;
+  color?: string;
+  /** Writes the minus sign straight before the value. */
+  negative?: boolean;
+  testID?: string;
+}
+
+/** One row of the totals card: the label at the left, the value at the right. */
+export function TotalRow({ label, value, bold, color, negative, testID }: TotalRowProps) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <Text style={[styles.label, bold && styles.boldLabel]}>{label}</Text>
+      <Text style={[styles.value, bold && styles.boldValue, color ? { color } : null]}>
+        {negative ? `\u2212${value}` : value}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: spacing.xs,
+    gap: spacing.md,
+  },
+  label: { ...typography('small'), color: colors.textMuted },
+  boldLabel: { ...typography('small', 'bold'), color: colors.textPrimary },
+  value: { ...typography('small', 'medium'), color: colors.textPrimary },
+  boldValue: typography('title', 'heavy'),
+});

@@ -1,0 +1,247 @@
+import { createOnce } from '../../hooks/createOnce';
+import type { Customer } from '../../services/customerTypes';
+import type { SalesOrder } from '../../services/salesTypes';
+import type { Warehouse } from '../../services/stockTypes';
+import {
+  createBody,
+  formModeOf,
+  initialSaleForm,
+  type SaleForm,
+  saleFormError,
+  saveSale,
+  updateBody,
+} from './saleForm';
+
+const soap = { id: 1, name: 'Savon', image: null };
+const rice = { id: 2, name: 'Riz', image: null };
+
+const filled = (overrides: Partial<SaleForm> = {}): SaleForm => ({
+  customer: { id: 3, name: 'Awa', phone: null },
+  warehouse: { id: 5, name: 'Boutique' },
+  cart: [
+    { product: soap, quantity: '2', unit_price: '12,5' },
+    { product: rice, quantity: '', unit_price: 'abc' },
+  ],
+  note: '',
+  paid: true,
+  reminder: '',
+  method: 'cash',
+  ...overrides,
+});
+
+const order = (overrides: Partial<SalesOrder> = {}): SalesOrder => ({
+  id: 9,
+  reference: 'VTE-2027-00009',
+  status: 'confirmed',
+  created_at: '2027-01-01T10:00:00.000Z',
+  due_date: null,
+  customer: { id: 3, name: 'Awa', phone: '' },
+  warehouse: { id: 5, name: 'Boutique' },
+  items: [{ product: soap, quantity: 2, unit_price: 600, subtotal: 1200 }],
+  total: 1200,
+  note: null,
+  ...overrides,
+});
+
+describe('form modes', () => {
+  it.each([
+    [undefined, 'sale', true],
+    [{ quoteMode: true }, 'quote', false],
+    [{ quoteMode: 'true' as unknown as boolean }, 'sale', true],
+    [{ quoteMode: true, editOrder: order({ status: 'draft' }) }, 'edit', false],
+    [{ editOrder: order({ status: 'delivered' }) }, 'edit', true],
+  ])('%j opens as %s, paid %s', (params, mode, paid) => {
+    expect(formModeOf(params)).toBe(mode);
+    expect(initialSaleForm(params).paid).toBe(paid);
+  });
+
+  it('starts an edit from the order, its date rewritten DD/MM/YYYY', () => {
+    const form = initialSaleForm({
+      editOrder: order({ status: 'draft', due_date: '2027-02-15', note: 'À livrer' }),
+    });
+    expect(form).toEqual({
+      customer: { id: 3, name: 'Awa', phone: null },
+      warehouse: { id: 5, name: 'Boutique' },
+      cart: [{ product: soap, quantity: '2', unit_price: '600' }],
+      note: 'À livrer',
+      paid: false,
+      reminder: '15/02/2027',
+      method: 'cash',
+    });
+  });
+});
+
+describe('checks before a save', () => {
+  it.each<[Partial<SaleForm>, string | null]>([
+    [{ customer: null, warehouse: null, cart: [] }, 'sales.pickCustomerError'],
+    [{ warehouse: null, cart: [] }, 'sales.pickWarehouseError'],
+    [{ cart: [] }, 'sales.addItemError'],
+    [{ paid: false, reminder: '31/02/2027' }, 'common.invalidDate'],
+    [{ paid: false, reminder: '12/05/27' }, 'common.invalidDate'],
+    [{ paid: true, reminder: '12/05' }, null],
+    [{ paid: false, reminder: '' }, null],
+  ])('%j: %s', (overrides, expected) => {
+    expect(saleFormError(filled(overrides))).toBe(expected);
+  });
+});
+
+describe('the create body', () => {
+  const ids = { warehouseId: 5, customerId: 3 };
+
+  it('sends a paid sale with its method, lines read as the cart reads them, and no date', () => {
+    const body = createBody(filled({ reminder: '15/02/2027', method: 'card' }), ids, 'Carte');
+    expect(body).toEqual({
+      warehouse_id: 5,
+      customer_id: 3,
+      status: 'confirmed',
+      channel: 'pos',
+      due_date: null,
+      note: 'Carte',
+      items: [
+        { product_id: 1, quantity: 2, unit_price: 12.5 },
+        { product_id: 2, quantity: 1, unit_price: 0 },
+      ],
+      payment_method: 'card',
+    });
+    expect(Object.keys(body)).toEqual([
+      'warehouse_id',
+      'customer_id',
+      'status',
+      'channel',
+      'due_date',
+      'note',
+      'items',
+      'payment_method',
+    ]);
+  });
+
+  it.each([
+    ['  ', '15/02/2027', 'Espèce', '2027-02-15'],
+    ['  Livrer le matin ', '', 'Espèce — Livrer le matin', null],
+  ])('sends a quote with note %j and date %j', (note, reminder, sentNote, dueDate) => {
+    const body = createBody(filled({ paid: false, note, reminder }), ids, 'Espèce');
+    expect(body).toMatchObject({ status: 'draft', due_date: dueDate, note: sentNote });
+    expect(body).not.toHaveProperty('payment_method');
+  });
+});
+
+describe('the update body', () => {
+  it.each([
+    // order status, paid switch at save, status sent
+    ['delivered', true, 'delivered'],
+    ['cancelled', true, 'cancelled'],
+    ['shipped', false, 'draft'],
+    ['draft', false, 'draft'],
+    ['draft', true, 'confirmed'],
+  ])('an order %s saved as paid %s is sent %s', (status, paid, sent) => {
+    const body = updateBody(filled({ paid, note: ' ' }), { status }, 3);
+    expect(body).toEqual({
+      customer_id: 3,
+      status: sent,
+      due_date: null,
+      note: null,
+      items: [
+        { product_id: 1, quantity: 2, unit_price: 12.5 },
+        { product_id: 2, quantity: 1, unit_price: 0 },
+      ],
+    });
+  });
+
+  it('sends the note trimmed, without a method label, and the unchanged date of an unpaid order', () => {
+    const form = initialSaleForm({
+      editOrder: order({ status: 'draft', due_date: '2027-02-15', note: ' Appeler ' }),
+    });
+    expect(updateBody(form, { status: 'draft' }, 3)).toMatchObject({
+      note: 'Appeler',
+      due_date: '2027-02-15',
+    });
+  });
+});
+
+describe('saving', () => {
+  /** A backend whose calls are logged; `failing` names the calls that fail once. */
+  function backend(failing: string[] = []) {
+    const calls: string[] = [];
+    let next = 100;
+    const once = (name: string) => {
+      calls.push(name);
+      const at = failing.indexOf(name);
+      if (at >= 0) {
+        failing.splice(at, 1);
+        return Promise.reject(new Error(`${name} failed`));
+      }
+      return Promise.resolve();
+    };
+    const warehouses = createOnce<Warehouse>();
+    const customers = createOnce<Customer>();
+    let form = filled({
+      warehouse: { id: null, name: 'Dépôt' },
+      customer: { id: null, name: 'Fatou', phone: '77 1' },
+    });
+    const steps = {
+      createWarehouse: (name: string) =>
+        warehouses.get(name, () => once('POST /warehouses').then(() => ({ id: next++, name }))),
+      createCustomer: (body: { name: string; phone: string | null }) =>
+        customers.get(body.name, () =>
+          once(`POST /customers ${JSON.stringify(body)}`).then(() => ({
+            id: next++,
+            name: body.name,
+          })),
+        ),
+      onWarehouseCreated: (warehouse: Warehouse) => {
+        form = { ...form, warehouse };
+      },
+      onCustomerCreated: (customer: Customer) => {
+        form = { ...form, customer: { id: customer.id, name: customer.name ?? '' } };
+      },
+      sendOrder: (ids: { warehouseId: number; customerId: number }) =>
+        once(`POST /sales-orders ${ids.warehouseId}/${ids.customerId}`),
+    };
+    return { calls, steps, save: () => saveSale(form, steps) };
+  }
+
+  it('creates the warehouse, then the customer, then sends the order', async () => {
+    const { calls, save } = backend();
+    await save();
+    expect(calls).toEqual([
+      'POST /warehouses',
+      'POST /customers {"name":"Fatou","phone":"77 1","type":"individual"}',
+      'POST /sales-orders 100/101',
+    ]);
+  });
+
+  it.each([
+    [
+      'customer',
+      [
+        'POST /customers {"name":"Fatou","phone":"77 1","type":"individual"}',
+        'POST /sales-orders 100/101',
+      ],
+    ],
+    ['sales-orders', ['POST /sales-orders 100/101']],
+    [
+      'warehouses',
+      [
+        'POST /warehouses',
+        'POST /customers {"name":"Fatou","phone":"77 1","type":"individual"}',
+        'POST /sales-orders 100/101',
+      ],
+    ],
+  ])(
+    'after a failed %s request, the retry sends only what is missing',
+    async (failing, retried) => {
+      const name = {
+        customer: 'POST /customers {"name":"Fatou","phone":"77 1","type":"individual"}',
+        'sales-orders': 'POST /sales-orders 100/101',
+        warehouses: 'POST /warehouses',
+      }[failing] as string;
+      const { calls, save } = backend([name]);
+      await expect(save()).rejects.toThrow('failed');
+      // A failed warehouse stops the save before the customer.
+      if (failing === 'warehouses') expect(calls).toEqual(['POST /warehouses']);
+      calls.length = 0;
+      await save();
+      expect(calls).toEqual(retried);
+    },
+  );
+});

@@ -1,0 +1,175 @@
+// The sale form's rules, apart from the screen: its start in each mode, the checks before a save,
+// the two bodies, and the save itself in the order warehouse → customer → order.
+import type { IoniconName } from '../../components/iconName';
+import { isTypedRef, type PickedRef } from '../../components/PickerSheet';
+import type { TranslationKey } from '../../i18n/keys';
+import type { AppStackParamList } from '../../navigation/types';
+import type { Customer, CustomerCreateBody } from '../../services/customerTypes';
+import type {
+  PaymentMethod,
+  SalesOrder,
+  SalesOrderCreateBody,
+  SalesOrderUpdateBody,
+} from '../../services/salesTypes';
+import type { Warehouse } from '../../services/stockTypes';
+import { saleCart, type CartItem } from '../../utils/cart';
+import { apiDateToInput, typedDateToApi } from '../../utils/date';
+
+export type SaleFormMode = 'edit' | 'quote' | 'sale';
+
+export interface SaleForm {
+  customer: PickedRef | null;
+  warehouse: PickedRef | null;
+  cart: CartItem[];
+  note: string;
+  paid: boolean;
+  /** DD/MM/YYYY as typed. */
+  reminder: string;
+  method: PaymentMethod;
+}
+
+export const PAYMENT_METHOD_CHIPS: readonly {
+  value: PaymentMethod;
+  labelKey: TranslationKey;
+  icon: IoniconName;
+}[] = [
+  { value: 'cash', labelKey: 'sales.cash', icon: 'cash-outline' },
+  { value: 'mobile_money', labelKey: 'sales.mobile', icon: 'phone-portrait-outline' },
+  { value: 'card', labelKey: 'sales.card', icon: 'card-outline' },
+  { value: 'bank_transfer', labelKey: 'sales.transfer', icon: 'swap-horizontal-outline' },
+];
+
+/** An edited order wins over `quoteMode`, which counts only when exactly `true`. */
+export function formModeOf(params: AppStackParamList['AddSale']): SaleFormMode {
+  if (params?.editOrder) return 'edit';
+  return params?.quoteMode === true ? 'quote' : 'sale';
+}
+
+export const TITLE_KEYS: Record<SaleFormMode, TranslationKey> = {
+  edit: 'sales.editTitle',
+  quote: 'sales.newQuote',
+  sale: 'sales.newOrder',
+};
+
+/** The form as it opens: empty for a new sale or quote, the order's own values to edit one. */
+export function initialSaleForm(params: AppStackParamList['AddSale']): SaleForm {
+  const order = params?.editOrder;
+  if (!order) {
+    return {
+      customer: null,
+      warehouse: null,
+      cart: [],
+      note: '',
+      paid: formModeOf(params) === 'sale',
+      reminder: '',
+      method: 'cash',
+    };
+  }
+  return {
+    customer: order.customer
+      ? {
+          id: order.customer.id,
+          name: order.customer.name ?? '',
+          phone: order.customer.phone || null,
+        }
+      : null,
+    warehouse: order.warehouse ? { id: order.warehouse.id, name: order.warehouse.name } : null,
+    cart: (order.items ?? []).map((item) => ({
+      product: item.product,
+      quantity: String(item.quantity),
+      unit_price: String(item.unit_price),
+    })),
+    note: order.note ?? '',
+    paid: order.status !== 'draft',
+    reminder: apiDateToInput(order.due_date),
+    method: 'cash',
+  };
+}
+
+/** The first fault that stops a save, in the order customer, warehouse, cart, date; or none. */
+export function saleFormError(form: SaleForm): TranslationKey | null {
+  if (!form.customer) return 'sales.pickCustomerError';
+  if (!form.warehouse) return 'sales.pickWarehouseError';
+  if (form.cart.length === 0) return 'sales.addItemError';
+  if (!form.paid && form.reminder !== '' && typedDateToApi(form.reminder) === null) {
+    return 'common.invalidDate';
+  }
+  return null;
+}
+
+/** A paid order sends no reminder date; an unpaid one its typed date, or none. */
+const dueDateOf = (form: SaleForm) => (form.paid ? null : typedDateToApi(form.reminder));
+
+/** The create body: the payment method's label, then the trimmed note, make the note. */
+export function createBody(
+  form: SaleForm,
+  ids: { warehouseId: number; customerId: number },
+  methodLabel: string,
+): SalesOrderCreateBody {
+  const note = form.note.trim();
+  const body: SalesOrderCreateBody = {
+    warehouse_id: ids.warehouseId,
+    customer_id: ids.customerId,
+    status: form.paid ? 'confirmed' : 'draft',
+    channel: 'pos',
+    due_date: dueDateOf(form),
+    note: note === '' ? methodLabel : `${methodLabel} — ${note}`,
+    items: saleCart.lineBodies(form.cart),
+  };
+  // A paid sale is recorded with its payment of the whole total.
+  if (form.paid) body.payment_method = form.method;
+  return body;
+}
+
+/**
+ * The update body. The order keeps its own status (a delivered order stays delivered) unless the
+ * user moved the paid switch; a quote that stays a quote stays "draft".
+ */
+export function updateBody(
+  form: SaleForm,
+  order: Pick<SalesOrder, 'status'>,
+  customerId: number,
+): SalesOrderUpdateBody {
+  const switchMoved = form.paid !== (order.status !== 'draft');
+  const note = form.note.trim();
+  return {
+    customer_id: customerId,
+    status: switchMoved ? (form.paid ? 'confirmed' : 'draft') : order.status,
+    due_date: dueDateOf(form),
+    note: note === '' ? null : note,
+    items: saleCart.lineBodies(form.cart),
+  };
+}
+
+/** The backend calls of a save, and how the form keeps what they created. */
+export interface SaleSaveSteps {
+  createWarehouse: (name: string) => Promise<Warehouse>;
+  createCustomer: (body: CustomerCreateBody) => Promise<Customer>;
+  /** The created record replaces the typed one at once, so a retry does not create it again. */
+  onWarehouseCreated: (warehouse: Warehouse) => void;
+  onCustomerCreated: (customer: Customer) => void;
+  sendOrder: (ids: { warehouseId: number; customerId: number }) => Promise<unknown>;
+}
+
+/** Creates the typed warehouse, then the typed customer, then sends the order; each after the last. */
+export async function saveSale(form: SaleForm, steps: SaleSaveSteps): Promise<void> {
+  const { customer, warehouse } = form;
+  if (!customer || !warehouse) throw new Error('saveSale needs a customer and a warehouse');
+  let warehouseId = warehouse.id;
+  if (isTypedRef(warehouse)) {
+    const created = await steps.createWarehouse(warehouse.name);
+    steps.onWarehouseCreated(created);
+    warehouseId = created.id;
+  }
+  let customerId = customer.id;
+  if (isTypedRef(customer)) {
+    const created = await steps.createCustomer({
+      name: customer.name,
+      phone: customer.phone || null,
+      type: 'individual',
+    });
+    steps.onCustomerCreated(created);
+    customerId = created.id;
+  }
+  await steps.sendOrder({ warehouseId: warehouseId as number, customerId: customerId as number });
+}
