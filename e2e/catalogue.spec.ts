@@ -260,14 +260,19 @@ test('scrolling the product list to its end loads the rows past the first 20 onc
   }
   await expectRows(page, PRODUCT_ROW, rowIds);
 
-  // At the very end nothing more is asked: a round trip to the detail leaves time for a stray call.
+  // At the very end nothing more is asked while the list stays in view.
   await page.mouse.wheel(0, 2000);
+  await page.waitForTimeout(500);
+  expect(pagesAsked).toEqual(['1', '2']);
+
+  // Coming back from the detail reloads the pages shown, silently: the rows stay where they were,
+  // each once.
   await shown(page, rowIds[24]).click();
   await expectScreenTitle(page, DETAIL_TITLE);
   await expect(shown(page, 'product-info-sku')).toBeVisible();
   await goBackInStack(page);
   await expect(shown(page, rowIds[24])).toBeInViewport();
-  expect(pagesAsked).toEqual(['1', '2']);
+  await expect.poll(() => pagesAsked).toEqual(['1', '2', '1', '2']);
   await expectRows(page, PRODUCT_ROW, rowIds);
 });
 

@@ -85,9 +85,32 @@ async function pressByKeyboard(page: Page, name: string | RegExp, limit = 80) {
   throw new Error(`No control named ${String(name)} in the Tab order`);
 }
 
+// What a screen reader announces as a control; a focusable element of any other kind is not one.
+const CONTROL_ROLES = new Set([
+  'button',
+  'link',
+  'a',
+  'input',
+  'textarea',
+  'select',
+  'checkbox',
+  'switch',
+  'radio',
+  'tab',
+  'combobox',
+  'searchbox',
+  'textbox',
+  'slider',
+  'menuitem',
+]);
+
 function expectEveryStopNamed(stops: Focused[], screen: string) {
   const unnamed = stops.filter((stop) => stop.name === '' || stop.placeholderOnly);
   expect(unnamed, `controls without a name on ${screen}`).toEqual([]);
+  expect(
+    stops.filter((stop) => !CONTROL_ROLES.has(stop.role)),
+    `focusable elements without a control role on ${screen}`,
+  ).toEqual([]);
   expect(
     stops.filter((stop) => stop.inClosedMenu),
     `Tab walked into the closed side menu on ${screen}`,

@@ -357,6 +357,19 @@ test('the purchase screens in English', async ({ page, request }) => {
   await expect(page.getByText('Ordered: 4 · Remaining: 3').filter({ visible: true })).toBeVisible();
   await expectSheetUp(page, shown(page, 'receive-sheet'));
   await snapshot(page, 'purchase-receive-en');
+  // A quantity beyond the sane bound is refused by the app itself, the bound named.
+  let receipts = 0;
+  page.on('request', (call) => {
+    if (call.method() === 'POST' && call.url().endsWith('/receive')) receipts += 1;
+  });
+  await shown(page, `receive-qty-${order.items[0].id}`).fill('123456789012345678901');
+  await shown(page, 'receive-confirm').click();
+  await snapshot(page, 'receive-too-large-en');
+  await answerAlert(page, {
+    title: 'An error occurred',
+    message: /^Number too large: 1\D000\D000\D000 at most\.$/,
+  });
+  expect(receipts).toBe(0);
   await page.getByTestId('receive-close').click();
 
   await shown(page, 'purchase-edit').click();

@@ -151,6 +151,14 @@ test('an overpayment is refused and an unreadable amount is never sent', async (
     await sheet.getByTestId('payment-save').click();
     await answerAlert(page, { title: 'Une erreur est survenue', message: 'Montant invalide' });
   }
+  // Beyond the sane bound of amounts: refused by the app itself, the bound named.
+  await sheet.getByTestId('payment-amount').fill('1e30');
+  await sheet.getByTestId('payment-save').click();
+  await snapshot(page, 'payment-too-large');
+  await answerAlert(page, {
+    title: 'Une erreur est survenue',
+    message: /^Nombre trop grand : 1\D000\D000\D000\D000 au maximum\.$/,
+  });
   expect(sent).toBe(0);
   await page.getByTestId('payment-sheet-backdrop').click({ position: { x: 20, y: 20 } });
 

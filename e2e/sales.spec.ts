@@ -131,8 +131,8 @@ test('a paid sale of two products to a customer and a warehouse typed on the spo
   await expect(page.getByTestId(`picker-row-${shop.soapId}`)).toContainText('×2');
   await snapshot(page, 'sale-form-picker-fr');
   await closeSheet(page);
-  await expect(shown(page, `cart-qty-${shop.soapId}`)).toHaveValue('2');
-  await shown(page, `cart-price-${shop.riceId}`).fill('5500,5');
+  await expect(shown(page, `cart-line-${shop.soapId}-qty`)).toHaveValue('2');
+  await shown(page, `cart-line-${shop.riceId}-price`).fill('5500,5');
   await expect(shown(page, 'cart-total')).toHaveText(/^10\s500,5\sXOF$/);
 
   await typeNew(page, 'sale-customer', '  Fatou Sarr ');
@@ -301,7 +301,7 @@ test('an edited order keeps its warehouse and its status, and moves only the dif
   await expect(shown(page, 'sale-method-cash')).toHaveCount(0);
   await expect(shown(page, 'sale-note')).toHaveValue('Espèce — Première note');
 
-  await shown(page, `cart-minus-${shop.soapId}`).click();
+  await shown(page, `cart-line-${shop.soapId}-minus`).click();
   await addProducts(page, [shop.riceId]);
   await shown(page, 'sale-note').fill('  ');
   const update = page.waitForResponse((r) => r.request().method() === 'PUT');
@@ -344,7 +344,7 @@ test('a second tap on Save creates nothing, and a failed order is retried withou
   });
 
   // The retry keeps the customer created the first time; two taps send one order.
-  await shown(page, `cart-remove-${shop.soapId}`).click();
+  await shown(page, `cart-line-${shop.soapId}-remove`).click();
   await addProducts(page, [shop.riceId]);
   let customerPosts = 0;
   let orderPosts = 0;

@@ -190,9 +190,7 @@ async function main() {
         await measure(`top customers, ${name}`, () =>
           api.get(`/reports/top-clients?${range}&limit=20`),
         ),
-        await measure(`sales by category, ${name}`, () =>
-          api.get(`/reports/categories?${range}`),
-        ),
+        await measure(`sales by category, ${name}`, () => api.get(`/reports/categories?${range}`)),
         await measure(`ABC, ${name}`, () => api.get(`/reports/abc?${range}`)),
       );
     }

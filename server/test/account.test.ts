@@ -107,6 +107,12 @@ describe('GET /gdpr/my-data', () => {
     const other = await registerUser(server.app);
     await call('POST', '/categories', account.headers, { name: 'Boissons' });
     await call('POST', '/categories', other.headers, { name: 'Autre boutique' });
+    for (const [who, name] of [
+      [account, 'Riz'],
+      [other, 'Mil'],
+    ] as const) {
+      await call('POST', '/products', who.headers, { type: 'simple', name, selling_price: 500 });
+    }
     await call('POST', '/contact', account.headers, {
       subject: 'Suggestion',
       message: 'Une idée pour la caisse.',
@@ -120,9 +126,20 @@ describe('GET /gdpr/my-data', () => {
     expect(data.records.categories.map((c: { name: string }) => c.name)).toEqual(['Boissons']);
     expect(data.records.contact_messages).toHaveLength(1);
     expect(data.records.users).toHaveLength(1);
+    expect(data.records.products.map((p: { name: string }) => p.name)).toEqual(['Riz']);
+    for (const table of ['customers', 'sales_orders', 'purchase_orders', 'transactions']) {
+      expect(Array.isArray(data.records[table])).toBe(true);
+    }
     const text = reply.body;
     expect(text).not.toMatch(/password_hash|token_hash|code_hash|scrypt\$/);
+    expect(Object.keys(data.records.categories[0]).sort()).toEqual([
+      'company_id',
+      'created_at',
+      'id',
+      'name',
+    ]);
     expect(text).not.toContain('Autre boutique');
+    expect(text).not.toContain('Mil');
     expect(text).not.toContain(other.user.email);
   });
 });

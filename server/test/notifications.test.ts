@@ -1,6 +1,7 @@
 import { registerUser, startTestServer, type TestServer } from './fixtures';
 import { createNotification } from '../src/notifications/notifications';
 import { salesApi } from './salesFixtures';
+import { seedDemo } from '../src/demo';
 
 let server: TestServer;
 beforeEach(async () => {
@@ -146,22 +147,38 @@ describe('notifications made by the backend', () => {
       quantity,
     });
 
-  it('tells when a product falls to its alert level, once per crossing', async () => {
+  it('tells when a product enters the stock alert, or goes from low to out, once each', async () => {
     const { account, api, warehouse } = await shop();
     const savon = await api.product({ name: 'Savon', alert_quantity: 5 } as never);
     await api.stock(savon, warehouse, 12);
-    await adjust(api, savon, warehouse, -6); // 6 left: still above
+    // Each step: the change, then the notice it adds (none while the alert state holds or eases).
+    const steps: [number, [string, string] | null][] = [
+      [-7, null], // 5 left: at the threshold, not low
+      [-1, ['Stock faible : Savon', "Il reste 4 Savon (seuil d'alerte 5)."]],
+      [-1.5, null], // still low
+      [-2.5, ['Rupture de stock : Savon', "Savon n'est plus en stock (seuil d'alerte 5)."]],
+      [8, null], // back in stock
+      [-8, ['Rupture de stock : Savon', "Savon n'est plus en stock (seuil d'alerte 5)."]],
+    ];
+    const expected: [string, string][] = [];
+    for (const [delta, notice] of steps) {
+      expect((await adjust(api, savon, warehouse, delta)).statusCode).toBe(201);
+      if (notice) expected.unshift(notice);
+      const notes = await titles(account.headers);
+      expect(notes.map((n) => [n.title, n.body])).toEqual(expected);
+      expect(notes.every((n) => n.type === 'stock_alert')).toBe(true);
+    }
+  });
+
+  it('tells when a product without a threshold runs out, never that it is low', async () => {
+    const { account, api, warehouse } = await shop();
+    const huile = await api.product({ name: 'Huile' });
+    await api.stock(huile, warehouse, 3);
+    await adjust(api, huile, warehouse, -2);
     expect(await titles(account.headers)).toEqual([]);
-    await adjust(api, savon, warehouse, -2); // 4 left: low
-    await adjust(api, savon, warehouse, -1); // still low: no second notice
-    expect((await titles(account.headers)).map((n) => [n.type, n.title])).toEqual([
-      ['stock_alert', 'Stock faible : Savon'],
-    ]);
-    await api.stock(savon, warehouse, 10); // back above
-    await adjust(api, savon, warehouse, -10); // down to 0: out
-    expect((await titles(account.headers)).map((n) => n.title)).toEqual([
-      'Rupture de stock : Savon',
-      'Stock faible : Savon',
+    await adjust(api, huile, warehouse, -1);
+    expect((await titles(account.headers)).map((n) => [n.title, n.body])).toEqual([
+      ['Rupture de stock : Huile', "Huile n'est plus en stock."],
     ]);
   });
 
@@ -235,5 +252,23 @@ describe('notifications made by the backend', () => {
       expect.stringMatching(/^Relance : devis /),
       expect.stringMatching(/^Relance : devis /),
     ]);
+  });
+});
+
+describe('the demo company', () => {
+  it('starts with notifications of several kinds, read and unread', async () => {
+    const demo = { email: 'demo@nuvari.app', password: 'demo1234' };
+    await seedDemo(server.app, demo);
+    const login = await server.app.inject({
+      method: 'POST',
+      url: '/api/auth/login',
+      payload: demo,
+    });
+    const headers = { authorization: `Bearer ${login.json().access_token}` };
+    const page = (await list(headers, '?per_page=50')).json();
+    const rows = page.notifications.data as { type: string; read_at: string | null }[];
+    expect(page.unread_count).toBeGreaterThan(0);
+    expect(rows.some((row) => row.read_at !== null)).toBe(true);
+    expect(new Set(rows.map((row) => row.type)).size).toBeGreaterThan(2);
   });
 });

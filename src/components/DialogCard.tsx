@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { colors, radius, spacing, typography } from '../theme';
+import { Button, type ButtonProps } from './Button';
 
 // The dialog's own dimming, a little deeper than the sheets' scrim.
 const BACKDROP = 'rgba(0,0,0,0.5)';
@@ -24,8 +25,11 @@ interface DialogCardProps {
   onClose: () => void;
   /** Colour of the title (a destructive dialog's is red). */
   titleColor?: string;
-  /** The two buttons under the body, side by side. */
-  footer: ReactNode;
+  /** The action button, beside `common.cancel` (which closes) under the body. */
+  confirm: Pick<
+    ButtonProps,
+    'label' | 'onPress' | 'busy' | 'disabled' | 'tone' | 'dimmedOpacity' | 'testID'
+  >;
   /** Under the buttons. */
   footnote?: ReactNode;
   children: ReactNode;
@@ -33,8 +37,8 @@ interface DialogCardProps {
 }
 
 /**
- * A card centred over a dimmed screen, fading in: a title with a close button, a body and a row
- * of buttons. It stays in view above the keyboard. Its content is mounted only while shown, so
+ * A card centred over a dimmed screen, fading in: a title with a close button, a body, and the
+ * cancel and action buttons side by side. It stays in view above the keyboard. Its content is mounted only while shown, so
  * each opening starts from its own initial state.
  */
 export function DialogCard({
@@ -42,7 +46,7 @@ export function DialogCard({
   title,
   onClose,
   titleColor = colors.textPrimary,
-  footer,
+  confirm,
   footnote,
   children,
   testID,
@@ -73,7 +77,15 @@ export function DialogCard({
             <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
               {children}
             </ScrollView>
-            <View style={styles.footer}>{footer}</View>
+            <View style={styles.footer}>
+              <Button
+                label={t('common.cancel')}
+                variant="secondary"
+                onPress={onClose}
+                style={styles.half}
+              />
+              <Button {...confirm} style={styles.half} />
+            </View>
             {footnote}
           </View>
         </KeyboardAvoidingView>
@@ -100,4 +112,5 @@ const styles = StyleSheet.create({
   title: { flex: 1, ...typography('title', 'bold') },
   body: { gap: spacing.md },
   footer: { flexDirection: 'row', gap: spacing.md },
+  half: { flex: 1 },
 });

@@ -29,22 +29,20 @@ jest.mock('../screens/catalogue/ProductsScreen', () => {
   };
 });
 jest.mock('../screens/catalogue/ProductDetailScreen', () =>
-  jest.requireActual('../screens/PlaceholderScreen'),
+  jest.requireActual('../testing/PlaceholderScreen'),
 );
 jest.mock('../screens/catalogue/AddProductScreen', () =>
-  jest.requireActual('../screens/PlaceholderScreen'),
+  jest.requireActual('../testing/PlaceholderScreen'),
 );
 jest.mock('../screens/catalogue/ScanBarcodeScreen', () =>
-  jest.requireActual('../screens/PlaceholderScreen'),
+  jest.requireActual('../testing/PlaceholderScreen'),
 );
-jest.mock('../screens/stock/StockScreen', () =>
-  jest.requireActual('../screens/PlaceholderScreen'),
-);
+jest.mock('../screens/stock/StockScreen', () => jest.requireActual('../testing/PlaceholderScreen'));
 jest.mock('../screens/stock/StockMovementsScreen', () =>
-  jest.requireActual('../screens/PlaceholderScreen'),
+  jest.requireActual('../testing/PlaceholderScreen'),
 );
 jest.mock('../screens/stock/AdjustStockScreen', () =>
-  jest.requireActual('../screens/PlaceholderScreen'),
+  jest.requireActual('../testing/PlaceholderScreen'),
 );
 
 let pressBack: () => boolean;
@@ -149,9 +147,13 @@ describe('drawer', () => {
     expect(overlayShown()).toBe(true);
     expect(panelTakesTouches()).toBe(true);
     expect(panelReachable()).toBe(true);
+    // The screen under the open menu is out of reach; the overlay that closes it is not.
+    expect(screen.queryByTestId('menu-button')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Fermer le menu' })).toBeTruthy();
     advance(300);
 
     fireEvent.press(screen.getByTestId('drawer-overlay'));
+    expect(screen.queryByTestId('menu-button')).not.toBeNull();
     advance(200);
     expect(overlayShown()).toBe(true);
     // A second tap while it slides out closes again; the drawer ends closed.
@@ -188,6 +190,8 @@ describe('side menu entries', () => {
     openMenu();
     fireEvent.press(screen.getByTestId('sidebar-entry-Products'));
     expect(routeNames()).toEqual(['Products']);
+    // The screen's code arrives after its first opening.
+    await act(async () => {});
     const before = mockProductsMounts;
 
     openMenu();

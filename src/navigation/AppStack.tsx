@@ -6,8 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDrawerRef } from '../context/DrawerContext';
 import HamburgerButton from './HamburgerButton';
 import { appRouteNames, appRoutes, isMainRoute, type AppRouteName } from './routes';
-import { screenTitleLayout } from './screenTitle';
-import { SideDrawer, useSideDrawer } from './SideDrawer';
+import { INERT_ON_WEB, SideDrawer, useSideDrawer } from './SideDrawer';
 import Sidebar from './Sidebar';
 import { stackHeaderOptions } from './stackHeaderOptions';
 import type { AppStackParamList } from './types';
@@ -48,9 +47,12 @@ export default function AppStack() {
 
   return (
     <View style={styles.root}>
-      <Stack.Navigator screenOptions={stackHeaderOptions} screenLayout={screenTitleLayout}>
-        {appRouteNames.map(screen)}
-      </Stack.Navigator>
+      {/* While the side menu is open, the screen under it is out of reach, as under any modal. */}
+      <View style={styles.root} aria-hidden={drawer.open} {...(drawer.open ? INERT_ON_WEB : null)}>
+        <Stack.Navigator screenOptions={stackHeaderOptions}>
+          {appRouteNames.map(screen)}
+        </Stack.Navigator>
+      </View>
       <SideDrawer drawer={drawer}>
         <Sidebar activeScreen={activeScreen} />
       </SideDrawer>

@@ -8,7 +8,6 @@ import ForgotPasswordScreen from '../screens/auth/ForgotPasswordScreen';
 import LoginScreen from '../screens/auth/LoginScreen';
 import RegisterScreen from '../screens/auth/RegisterScreen';
 import ResetPasswordScreen from '../screens/auth/ResetPasswordScreen';
-import { screenTitleLayout } from './screenTitle';
 import { stackHeaderOptions } from './stackHeaderOptions';
 import type { AuthStackParamList } from './types';
 
@@ -22,7 +21,7 @@ export default function AuthStack() {
     title: t(titleKey),
   });
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenTitleLayout}>
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Login" component={LoginScreen} />
       <Stack.Screen name="Register" component={RegisterScreen} />
       <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
@@ -32,11 +31,7 @@ export default function AuthStack() {
         component={PrivacyPolicyScreen}
         options={legalPage('profile.privacy')}
       />
-      <Stack.Screen
-        name="Terms"
-        component={TermsScreen}
-        options={legalPage('profile.terms')}
-      />
+      <Stack.Screen name="Terms" component={TermsScreen} options={legalPage('profile.terms')} />
     </Stack.Navigator>
   );
 }

@@ -22,7 +22,7 @@ jest.mock('../context/NotificationContext', () =>
   jest.requireActual('../testing/session').notificationContextMock(),
 );
 jest.mock('./routes', () => {
-  const PlaceholderScreen = jest.requireActual('../screens/PlaceholderScreen').default;
+  const PlaceholderScreen = jest.requireActual('../testing/PlaceholderScreen').default;
   const main = (labelKey: string) => ({ section: 'main', labelKey, icon: 'grid-outline' });
   const appRoutes = {
     Dashboard: {

@@ -9,12 +9,14 @@ const DRAWER_ANIMATION_MS = 250;
 
 const useNativeDriver = Platform.OS !== 'web';
 // The browser's `inert` keeps the focus out; the phone's focus follows `aria-hidden` alone.
-const CLOSED_PANEL_WEB: Record<string, boolean> = Platform.OS === 'web' ? { inert: true } : {};
+export const INERT_ON_WEB: Record<string, boolean> = Platform.OS === 'web' ? { inert: true } : {};
 
 export type SideDrawerState = {
   offset: Animated.Value;
   opacity: Animated.Value;
   visible: boolean;
+  /** From the tap that opens it to the one that closes it (the slide-out not counted). */
+  open: boolean;
   openDrawer: () => void;
   closeDrawer: () => void;
 };
@@ -24,6 +26,7 @@ export function useSideDrawer(): SideDrawerState {
   const [offset] = useState(() => new Animated.Value(-DRAWER_WIDTH));
   const [opacity] = useState(() => new Animated.Value(0));
   const [visible, setVisible] = useState(false);
+  const [open, setOpen] = useState(false);
 
   const animate = useCallback(
     (shown: boolean, onEnd?: Animated.EndCallback) => {
@@ -39,10 +42,12 @@ export function useSideDrawer(): SideDrawerState {
 
   const openDrawer = useCallback(() => {
     setVisible(true);
+    setOpen(true);
     animate(true);
   }, [animate]);
 
   const closeDrawer = useCallback(() => {
+    setOpen(false);
     // A close that a newer animation interrupted must not hide the drawer under it.
     animate(false, ({ finished }) => {
       if (finished) setVisible(false);
@@ -59,7 +64,7 @@ export function useSideDrawer(): SideDrawerState {
     return () => subscription.remove();
   }, [visible, closeDrawer]);
 
-  return { offset, opacity, visible, openDrawer, closeDrawer };
+  return { offset, opacity, visible, open, openDrawer, closeDrawer };
 }
 
 /** The overlay and the panel, drawn above the stack. */
@@ -82,7 +87,7 @@ export function SideDrawer({ drawer, children }: { drawer: SideDrawerState; chil
         testID="drawer-panel"
         // Closed (drawn off-screen), it is out of what a screen reader reads and of the Tab order.
         aria-hidden={!drawer.visible}
-        {...(drawer.visible ? null : CLOSED_PANEL_WEB)}
+        {...(drawer.visible ? null : INERT_ON_WEB)}
         style={[
           styles.panel,
           // The shadow would show as a strip along the left edge while the panel is hidden.

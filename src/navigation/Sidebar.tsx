@@ -1,16 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CompanyLogoTile } from '../components/CompanyLogoTile';
 import { useAuth } from '../context/AuthContext';
 import { useDrawerRef } from '../context/DrawerContext';
 import { useNotifications } from '../context/NotificationContext';
@@ -59,32 +52,13 @@ export default function Sidebar({ activeScreen }: { activeScreen?: string }) {
   return (
     <View style={styles.root}>
       <View style={[styles.header, { paddingTop: Math.max(insets.top + 12, 28) }]}>
-        <View style={styles.logoBox}>
-          <Pressable
-            testID="sidebar-logo"
-            accessibilityRole="button"
-            accessibilityLabel={t('nav.changeLogo')}
-            accessibilityState={{ disabled: uploading, busy: uploading }}
-            disabled={uploading}
-            onPress={pickAndUpload}
-            style={styles.logoTile}
-          >
-            {uploading ? (
-              <ActivityIndicator testID="sidebar-logo-busy" size="small" color={colors.onAccent} />
-            ) : logoUrl ? (
-              <Image
-                testID="sidebar-logo-image"
-                source={{ uri: logoUrl }}
-                style={styles.logoImage}
-              />
-            ) : (
-              <Text style={styles.logoLetter}>{logoInitial(companyName, user?.name)}</Text>
-            )}
-          </Pressable>
-          <View style={styles.cameraBadge}>
-            <Ionicons name="camera-outline" size={14} color={colors.accent} />
-          </View>
-        </View>
+        <CompanyLogoTile
+          logoUrl={logoUrl}
+          letter={logoInitial(companyName, user?.name)}
+          uploading={uploading}
+          onPress={() => void pickAndUpload()}
+          testIDPrefix="sidebar-logo"
+        />
         {companyName ? (
           <Text style={styles.company} numberOfLines={2}>
             {companyName}
@@ -182,34 +156,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: spacing.lg,
     paddingBottom: spacing.xl,
-  },
-  logoBox: { width: 80, height: 80, marginBottom: spacing.md },
-  logoTile: {
-    width: 80,
-    height: 80,
-    borderRadius: 40,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.onAccentTranslucent,
-  },
-  logoImage: { width: '100%', height: '100%' },
-  logoLetter: {
-    fontSize: fontSizes.displayLarge,
-    fontWeight: fontWeights.heavy,
-    color: colors.onAccent,
-  },
-  cameraBadge: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    width: 26,
-    height: 26,
-    borderRadius: 13,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.onAccent,
-    pointerEvents: 'none',
   },
   company: {
     fontSize: fontSizes.large,

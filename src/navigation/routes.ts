@@ -2,35 +2,14 @@ import type { ComponentType } from 'react';
 
 import type { IoniconName } from '../components/iconName';
 import type { TranslationKey } from '../i18n/keys';
-import ContactScreen from '../screens/account/ContactScreen';
 import PrivacyPolicyScreen from '../screens/account/PrivacyPolicyScreen';
 import TermsScreen from '../screens/account/TermsScreen';
-import AddProductScreen from '../screens/catalogue/AddProductScreen';
-import ProductDetailScreen from '../screens/catalogue/ProductDetailScreen';
-import ProductsScreen from '../screens/catalogue/ProductsScreen';
-import ScanBarcodeScreen from '../screens/catalogue/ScanBarcodeScreen';
-import CustomerDetailScreen from '../screens/customers/CustomerDetailScreen';
-import CustomersScreen from '../screens/customers/CustomersScreen';
-import AddTransactionScreen from '../screens/finances/AddTransactionScreen';
 import DashboardScreen from '../screens/finances/DashboardScreen';
-import TransactionsScreen from '../screens/finances/TransactionsScreen';
-import PlaceholderScreen from '../screens/PlaceholderScreen';
-import AddPurchaseScreen from '../screens/purchasing/AddPurchaseScreen';
-import PurchaseDetailScreen from '../screens/purchasing/PurchaseDetailScreen';
-import PurchasesScreen from '../screens/purchasing/PurchasesScreen';
-import SupplierDetailScreen from '../screens/purchasing/SupplierDetailScreen';
-import SuppliersScreen from '../screens/purchasing/SuppliersScreen';
-import AddSaleScreen from '../screens/sales/AddSaleScreen';
-import InvoiceScreen from '../screens/sales/InvoiceScreen';
-import SaleDetailScreen from '../screens/sales/SaleDetailScreen';
-import SalesScreen from '../screens/sales/SalesScreen';
-import AdjustStockScreen from '../screens/stock/AdjustStockScreen';
-import StockMovementsScreen from '../screens/stock/StockMovementsScreen';
-import StockScreen from '../screens/stock/StockScreen';
 import type { Product } from '../services/productTypes';
 import type { PurchaseOrder } from '../services/purchaseTypes';
 import type { SalesOrder } from '../services/salesTypes';
 import type { Transaction } from '../services/transactionTypes';
+import { lazyScreen } from './lazyScreen';
 import type { AppScreenProps } from './types';
 
 /** The params of each signed-in route (undefined: none). */
@@ -95,6 +74,8 @@ export interface RouteEntry<N extends AppRouteName> {
 /**
  * Every signed-in route, registered in this order: the first is the stack's initial route.
  * The stack, the side menu and the titles are all read from here.
+ * Screens other than the first one load through `lazyScreen`, which keeps them out of the
+ * browser's first download (the signed-out pages are in it anyway).
  */
 export const appRoutes: { [N in AppRouteName]: RouteEntry<N> } = {
   Dashboard: {
@@ -103,57 +84,57 @@ export const appRoutes: { [N in AppRouteName]: RouteEntry<N> } = {
     menu: { section: 'main', labelKey: 'nav.dashboard', icon: 'grid-outline' },
   },
   Products: {
-    component: ProductsScreen,
+    component: lazyScreen(() => import('../screens/catalogue/ProductsScreen')),
     titleKey: 'products.title',
     menu: { section: 'main', labelKey: 'nav.products', icon: 'pricetag-outline' },
   },
   Stock: {
-    component: StockScreen,
+    component: lazyScreen(() => import('../screens/stock/StockScreen')),
     titleKey: 'stock.title',
     menu: { section: 'main', labelKey: 'nav.stock', icon: 'cube-outline' },
   },
   Sales: {
-    component: SalesScreen,
+    component: lazyScreen(() => import('../screens/sales/SalesScreen')),
     titleKey: 'sales.title',
     menu: { section: 'main', labelKey: 'nav.sales', icon: 'cart-outline' },
   },
   Purchases: {
-    component: PurchasesScreen,
+    component: lazyScreen(() => import('../screens/purchasing/PurchasesScreen')),
     titleKey: 'purchases.title',
     menu: { section: 'main', labelKey: 'nav.purchases', icon: 'receipt-outline' },
   },
   Customers: {
-    component: CustomersScreen,
+    component: lazyScreen(() => import('../screens/customers/CustomersScreen')),
     titleKey: 'customers.title',
     menu: { section: 'main', labelKey: 'nav.customers', icon: 'people-outline' },
   },
   Suppliers: {
-    component: SuppliersScreen,
+    component: lazyScreen(() => import('../screens/purchasing/SuppliersScreen')),
     titleKey: 'suppliers.title',
     menu: { section: 'main', labelKey: 'nav.suppliers', icon: 'business-outline' },
   },
   Transactions: {
-    component: TransactionsScreen,
+    component: lazyScreen(() => import('../screens/finances/TransactionsScreen')),
     titleKey: 'expenses.title',
     menu: { section: 'main', labelKey: 'nav.transactions', icon: 'wallet-outline' },
   },
   Reports: {
-    component: PlaceholderScreen,
+    component: lazyScreen(() => import('../screens/finances/ReportsScreen')),
     titleKey: 'reports.title',
     menu: { section: 'main', labelKey: 'nav.reports', icon: 'bar-chart-outline' },
   },
   Profile: {
-    component: PlaceholderScreen,
+    component: lazyScreen(() => import('../screens/account/ProfileScreen')),
     titleKey: 'profile.title',
     menu: { section: 'main', labelKey: 'nav.profile', icon: 'person-outline' },
   },
   Notifications: {
-    component: PlaceholderScreen,
+    component: lazyScreen(() => import('../screens/account/NotificationsScreen')),
     titleKey: 'notifications.title',
     menu: { section: 'settings', labelKey: 'nav.notifications', icon: 'notifications-outline' },
   },
   Contact: {
-    component: ContactScreen,
+    component: lazyScreen(() => import('../screens/account/ContactScreen')),
     titleKey: 'nav.contact',
     menu: { section: 'settings', labelKey: 'nav.contact', icon: 'mail-outline' },
   },
@@ -168,56 +149,56 @@ export const appRoutes: { [N in AppRouteName]: RouteEntry<N> } = {
     menu: { section: 'settings', labelKey: 'nav.terms', icon: 'document-text-outline' },
   },
   ProductDetail: {
-    component: ProductDetailScreen,
+    component: lazyScreen(() => import('../screens/catalogue/ProductDetailScreen')),
     titleKey: 'nav.productDetail',
   },
   AddProduct: {
-    component: AddProductScreen,
+    component: lazyScreen(() => import('../screens/catalogue/AddProductScreen')),
     titleKey: 'products.add',
   },
   AdjustStock: {
-    component: AdjustStockScreen,
+    component: lazyScreen(() => import('../screens/stock/AdjustStockScreen')),
     titleKey: 'stock.adjustTitle',
   },
   ScanBarcode: {
-    component: ScanBarcodeScreen,
+    component: lazyScreen(() => import('../screens/catalogue/ScanBarcodeScreen')),
     titleKey: 'stock.scanTitle',
   },
   StockMovements: {
-    component: StockMovementsScreen,
+    component: lazyScreen(() => import('../screens/stock/StockMovementsScreen')),
     titleKey: 'stock.movementsTitle',
   },
   SaleDetail: {
-    component: SaleDetailScreen,
+    component: lazyScreen(() => import('../screens/sales/SaleDetailScreen')),
     titleKey: 'nav.saleDetail',
   },
   AddSale: {
-    component: AddSaleScreen,
+    component: lazyScreen(() => import('../screens/sales/AddSaleScreen')),
     titleKey: 'sales.newOrder',
   },
   Invoice: {
-    component: InvoiceScreen,
+    component: lazyScreen(() => import('../screens/sales/InvoiceScreen')),
     titleKey: 'nav.invoice',
     headerShown: false,
   },
   PurchaseDetail: {
-    component: PurchaseDetailScreen,
+    component: lazyScreen(() => import('../screens/purchasing/PurchaseDetailScreen')),
     titleKey: 'nav.purchaseDetail',
   },
   AddPurchase: {
-    component: AddPurchaseScreen,
+    component: lazyScreen(() => import('../screens/purchasing/AddPurchaseScreen')),
     titleKey: 'purchases.newOrder',
   },
   CustomerDetail: {
-    component: CustomerDetailScreen,
+    component: lazyScreen(() => import('../screens/customers/CustomerDetailScreen')),
     titleKey: 'nav.customerDetail',
   },
   SupplierDetail: {
-    component: SupplierDetailScreen,
+    component: lazyScreen(() => import('../screens/purchasing/SupplierDetailScreen')),
     titleKey: 'nav.supplierDetail',
   },
   AddTransaction: {
-    component: AddTransactionScreen,
+    component: lazyScreen(() => import('../screens/finances/AddTransactionScreen')),
     titleKey: 'expenses.newTransaction',
   },
 };

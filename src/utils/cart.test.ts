@@ -60,10 +60,22 @@ describe('sale cart operations', () => {
       [[1, '3', '600']],
     ],
     [
-      'typing keeps digits only',
+      'typing keeps digits and the decimal sign',
       [line(soap, '1', '600')],
       (c) => saleCart.setQtyDirect(c, 1, '1a2,5'),
-      [[1, '125', '600']],
+      [[1, '12,5', '600']],
+    ],
+    [
+      'typing drops the blanks between groups of digits',
+      [line(soap, '1', '600')],
+      (c) => saleCart.setQtyDirect(c, 1, '1\u00a0500'),
+      [[1, '1500', '600']],
+    ],
+    [
+      'leaving a decimal quantity keeps its whole part',
+      [line(soap, '1', '600')],
+      (c) => saleCart.setQtyBlur(saleCart.setQtyDirect(c, 1, '1 500,5'), 1),
+      [[1, '1500', '600']],
     ],
     [
       'typing may empty it',
@@ -118,6 +130,7 @@ describe('reading quantities and prices', () => {
     ['2', 'abc', 0, 2, 0],
     ['2', '', 0, 2, 0],
     [' 4kg', ' 1500 F', 6000, 4, 1500],
+    ['12,5', '600', 7200, 12, 600],
   ])('quantity %j at %j: line %d, sent %d × %d', (quantity, price, total, sentQty, sentPrice) => {
     const cart = [line(soap, quantity, price)];
     expect(saleCart.lineTotal(cart[0])).toBe(total);

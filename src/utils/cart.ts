@@ -3,7 +3,7 @@
 // `setCost`): build the operations with `cartOperations(field, startingAmount)`.
 // Lines keep the order of adding; a product is known by its `id`, and every operation acts on
 // every line of that product (an edited order may hold two).
-import { readDecimal, round3 } from './number';
+import { type NumberKind, readDecimal, round3 } from './number';
 
 export type CartAmountField = 'unit_price' | 'unit_cost';
 
@@ -74,9 +74,12 @@ export function cartOperations<F extends CartAmountField, P extends CartProduct 
         const quantity = (readQuantity(line.quantity) ?? 0) + step;
         return quantity <= 0 ? null : { ...line, quantity: String(quantity) };
       }),
-    /** As typed, digits only; it may become empty until the field is left. */
+    /**
+     * As typed, digits only but for a decimal sign, which ends the whole quantity (12,5 is 12,
+     * never 125); it may become empty until the field is left.
+     */
     setQtyDirect: (cart: readonly Line[], productId: number, text: string): Line[] =>
-      update(cart, productId, (line) => ({ ...line, quantity: text.replace(/[^0-9]/g, '') })),
+      update(cart, productId, (line) => ({ ...line, quantity: text.replace(/[^0-9.,]/g, '') })),
     /** On leaving the field: the number read ("007" gives "7"), or "1" when below 1. */
     setQtyBlur: (cart: readonly Line[], productId: number): Line[] =>
       update(cart, productId, (line) => {
@@ -99,6 +102,12 @@ export function cartOperations<F extends CartAmountField, P extends CartProduct 
             [field]: readDecimal(line[field]) || 0,
           }) as CartLineBody<F>,
       ),
+    /** The figures of lines to send, with their kind, for the check of sane bounds. */
+    bodyFigures: (bodies: readonly Pick<CartLineBody<F>, 'quantity' | F>[]) =>
+      bodies.flatMap((body): [number, NumberKind][] => [
+        [body.quantity, 'quantity'],
+        [body[field], 'amount'],
+      ]),
   };
 }
 

@@ -1,4 +1,13 @@
-import { formatDate, formatLongDate, parseApiDate } from './date';
+import {
+  daysBetween,
+  formatDate,
+  formatLongDate,
+  monthParam,
+  parseApiDate,
+  shiftMonth,
+  subMonths,
+  toApiDate,
+} from './date';
 
 describe('date module', () => {
   it('reads calendar dates as local dates and refuses impossible ones', () => {
@@ -26,5 +35,38 @@ describe('date module', () => {
     ['2025-02-30', ''],
   ])('formatLongDate(%j) = %j', (value, expected) => {
     expect(formatLongDate(value)).toBe(expected);
+  });
+});
+
+describe('month helpers', () => {
+  it.each([
+    [{ year: 2025, month: 1 }, -1, { year: 2024, month: 12 }],
+    [{ year: 2024, month: 12 }, 1, { year: 2025, month: 1 }],
+    [{ year: 2025, month: 3 }, 1, { year: 2025, month: 4 }],
+    [{ year: 2025, month: 3 }, -15, { year: 2023, month: 12 }],
+  ])('shifts %j by %i to %j', (month, delta, expected) => {
+    expect(shiftMonth(month, delta)).toEqual(expected);
+  });
+
+  it('names a month as YYYY-MM', () => {
+    expect(monthParam({ year: 2025, month: 3 })).toBe('2025-03');
+  });
+
+  it.each([
+    ['2025-03-05', '2025-03-05', 0],
+    ['2024-02-28', '2024-03-01', 2],
+    ['2025-02-28', '2025-03-01', 1],
+    ['2024-12-31', '2025-01-01', 1],
+  ])('counts the days from %s to %s: %i', (from, to, days) => {
+    expect(daysBetween(from, to)).toBe(days);
+  });
+
+  it.each([
+    [new Date(2025, 4, 31), 3, '2025-03-03'],
+    [new Date(2024, 4, 31), 3, '2024-03-02'],
+    [new Date(2025, 0, 15), 3, '2024-10-15'],
+    [new Date(2024, 11, 31), 6, '2024-07-01'],
+  ])('goes back from %s by %i months to %s', (date, months, expected) => {
+    expect(toApiDate(subMonths(date, months))).toBe(expected);
   });
 });

@@ -93,9 +93,16 @@ function anonymiseCustomers(db: Db, companyId: number, stamp: string): void {
   }
 }
 
-// Never part of an export: secrets (hashes of passwords, tokens, codes) and the tables of them.
-const SECRET_TABLES = new Set(['auth_tokens', 'password_resets', 'schema_migrations']);
-const isSecretColumn = (name: string) => name.endsWith('_hash');
+// Never part of an export: secrets (hashes of passwords, tokens, codes) and the tables of them,
+// and the backend's own bookkeeping (search and sort keys derived from the records).
+const UNEXPORTED_TABLES = new Set([
+  'auth_tokens',
+  'password_resets',
+  'schema_migrations',
+  'quote_reminder_notices',
+]);
+const DERIVED_COLUMNS = new Set(['search_text', 'sort_key', 'name_key']);
+const isUnexportedColumn = (name: string) => name.endsWith('_hash') || DERIVED_COLUMNS.has(name);
 // Of these, only the user's own rows: what the app wrote to this one user.
 const PERSONAL_TABLES = new Set(['notifications', 'contact_messages']);
 
@@ -109,7 +116,7 @@ function companyTables(db: Db): { table: string; columns: string[] }[] {
     )
     .all() as { name: string }[];
   return tables
-    .filter(({ name }) => !SECRET_TABLES.has(name))
+    .filter(({ name }) => !UNEXPORTED_TABLES.has(name))
     .map(({ name }) => ({
       table: name,
       columns: (db.prepare(`PRAGMA table_info(${quoted(name)})`).all() as { name: string }[]).map(
@@ -132,7 +139,7 @@ export function exportAccount(db: Db, who: Account, now: number) {
     .get(who.companyId);
   const records: Record<string, unknown[]> = {};
   for (const { table, columns } of companyTables(db)) {
-    const readable = columns.filter((column) => !isSecretColumn(column));
+    const readable = columns.filter((column) => !isUnexportedColumn(column));
     const own = PERSONAL_TABLES.has(table) && columns.includes('user_id');
     const rows = db
       .prepare(

@@ -28,6 +28,7 @@ const CYCLE: [day: number, DemoTransaction][] = [
   ],
   [9, { type: 'expense', amount: 18000, category: 'Eau/Électricité', account: 'Mobile Money' }],
   [13, { type: 'expense', amount: 15000, category: 'Internet', account: 'Banque' }],
+  [11, { type: 'income', amount: 250000, category: 'Investissement', account: 'Banque' }],
   [16, { type: 'income', amount: 30000, category: 'Remboursement', account: 'Banque' }],
   [20, { type: 'expense', amount: 7500, category: 'Communication', account: 'Mobile Money' }],
   [24, { type: 'expense', amount: 9000, category: 'Alimentation', account: 'Mon portefeuille' }],

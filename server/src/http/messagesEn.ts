@@ -130,8 +130,9 @@ export const MESSAGES_EN: Readonly<Record<string, string>> = {
   // Suppliers and purchase orders
   'Le nom du fournisseur est obligatoire.': 'The supplier name is required.',
   'Le type doit être « individual » ou « company ».': 'The type must be "individual" or "company".',
-  'Le délai de paiement doit être un nombre entier de jours entre 0 et {n}.':
-    'The payment terms must be a whole number of days between 0 and {n}.',
+  // Both bounds are numbers of the French text, so both are written {n}.
+  'Le délai de paiement doit être un nombre entier de jours entre {n} et {n}.':
+    'The payment terms must be a whole number of days between {n} and {n}.',
   'Fournisseur introuvable.': 'Supplier not found.',
   'Le fournisseur est obligatoire.': 'The supplier is required.',
   'Le fournisseur sélectionné est introuvable.': 'The selected supplier cannot be found.',

@@ -5,9 +5,18 @@ import { notifyCompany } from './notifications';
 /** How a quantity reads in a notice: plain digits, at most three decimals. */
 const plain = (value: number) => String(Math.round(value * 1000) / 1000);
 
+// The stock alert rule of the stock screens, on the product's total: out at zero or below, low
+// under a positive threshold.
+const ALERT_RANK = { in: 0, low: 1, out: 2 } as const;
+function alertState(total: number, threshold: number | null): keyof typeof ALERT_RANK {
+  if (total <= 0) return 'out';
+  if (threshold !== null && threshold > 0 && total < threshold) return 'low';
+  return 'in';
+}
+
 /**
- * A product whose total stock falls to its alert level (or below) from above it: one notice for
- * the company. Only the crossing counts, so a level that stays low does not notify again.
+ * A product whose total stock enters the alert (low, or out of stock) or goes from low to out:
+ * one notice for the company. A level that stays in the same alert does not notify again.
  */
 export function notifyLowStock(
   db: Db,
@@ -18,20 +27,25 @@ export function notifyLowStock(
     .prepare('SELECT name, alert_quantity FROM products WHERE id = ? AND company_id = ?')
     .get(change.productId, change.companyId) as
     { name: string; alert_quantity: number | null } | undefined;
-  const threshold = product?.alert_quantity;
-  if (!product || threshold === null || threshold === undefined) return;
-  if (!(change.totalBefore > threshold && change.totalAfter <= threshold)) return;
-  const out = change.totalAfter <= 0;
+  if (!product) return;
+  const threshold = product.alert_quantity;
+  const after = alertState(change.totalAfter, threshold);
+  if (ALERT_RANK[after] <= ALERT_RANK[alertState(change.totalBefore, threshold)]) return;
+  const limit = threshold !== null && threshold > 0 ? ` (seuil d'alerte ${plain(threshold)})` : '';
   notifyCompany(
     db,
     change.companyId,
-    {
-      type: 'stock_alert',
-      title: out ? `Rupture de stock : ${product.name}` : `Stock faible : ${product.name}`,
-      body: out
-        ? `${product.name} n'est plus en stock (seuil d'alerte ${plain(threshold)}).`
-        : `Il reste ${plain(change.totalAfter)} ${product.name} (seuil d'alerte ${plain(threshold)}).`,
-    },
+    after === 'out'
+      ? {
+          type: 'stock_alert',
+          title: `Rupture de stock : ${product.name}`,
+          body: `${product.name} n'est plus en stock${limit}.`,
+        }
+      : {
+          type: 'stock_alert',
+          title: `Stock faible : ${product.name}`,
+          body: `Il reste ${plain(change.totalAfter)} ${product.name}${limit}.`,
+        },
     now,
   );
 }

@@ -1,14 +1,21 @@
+import { isCompanyProduct } from '../catalogue/productStore';
 import type { Db } from '../db';
 import { FieldCheck } from '../http/errors';
 import {
   bodyFields,
   isBlank,
-  MAX_AMOUNT,
   MAX_QUANTITY,
   readId,
   readNumber,
   readOptionalText,
 } from '../http/values';
+import {
+  checkLineCount,
+  checkOrderTotal,
+  lineFields,
+  readLineAmount,
+  readLineQuantity,
+} from '../orders/lineInput';
 
 export const PURCHASE_STATUSES = ['draft', 'sent', 'partial', 'received', 'cancelled'] as const;
 export type PurchaseStatus = (typeof PURCHASE_STATUSES)[number];
@@ -21,7 +28,6 @@ export const ACTIVE_STATUSES: readonly PurchaseStatus[] = ['draft', 'sent', 'par
 const WRITABLE_STATUSES: readonly PurchaseStatus[] = ['draft', 'sent', 'cancelled'];
 
 const MAX_NOTE = 1000;
-const MAX_LINES = 500;
 
 export interface LineInput {
   productId: number;
@@ -51,11 +57,6 @@ const owned = (db: Db, table: 'suppliers' | 'warehouses', companyId: number, id:
   db.prepare(`SELECT 1 FROM ${table} WHERE id = ? AND company_id = ?`).get(id, companyId) !==
   undefined;
 
-const liveProduct = (db: Db, companyId: number, id: number) =>
-  db
-    .prepare('SELECT 1 FROM products WHERE id = ? AND company_id = ? AND archived_at IS NULL')
-    .get(id, companyId) !== undefined;
-
 function readReference(
   db: Db,
   check: FieldCheck,
@@ -77,6 +78,13 @@ function readReference(
   return id;
 }
 
+/** The order's or the receipt's `warehouse_id`: one of the company's warehouses. */
+const readWarehouse = (db: Db, check: FieldCheck, companyId: number, value: unknown) =>
+  readReference(db, check, 'warehouses', companyId, 'warehouse_id', value, {
+    required: "L'entrepôt est obligatoire.",
+    unknown: "L'entrepôt sélectionné est introuvable.",
+  });
+
 function readLines(
   db: Db,
   companyId: number,
@@ -84,16 +92,9 @@ function readLines(
   value: unknown,
   existing?: OrderState,
 ): LineInput[] {
-  if (!Array.isArray(value) || value.length === 0) {
-    check.add('items', 'Ajoutez au moins un article.');
-    return [];
-  }
-  if (value.length > MAX_LINES) {
-    check.add('items', `Une commande ne peut pas dépasser ${MAX_LINES} lignes.`);
-    return [];
-  }
+  if (!checkLineCount(check, value, 'Ajoutez au moins un article.')) return [];
   const lines = value.flatMap((entry: unknown, index): LineInput[] => {
-    const line = entry && typeof entry === 'object' ? (entry as Record<string, unknown>) : {};
+    const line = lineFields(entry);
     const field = (name: string) => `items.${index}.${name}`;
     // A line sent back by its id keeps its product, even one no longer listed.
     const kept = readId(line.id);
@@ -101,22 +102,22 @@ function readLines(
     if (productId === undefined) {
       const id = readId(line.product_id);
       if (isBlank(line.product_id)) check.add(field('product_id'), 'Le produit est obligatoire.');
-      else if (id === null || !liveProduct(db, companyId, id)) {
+      else if (id === null || !isCompanyProduct(db, companyId, id, true)) {
         check.add(field('product_id'), 'Le produit sélectionné est introuvable.');
       } else productId = id;
     }
-    const quantity = readNumber(line.quantity);
-    if (!(quantity > 0))
-      check.add(field('quantity'), 'La quantité doit être un nombre supérieur à 0.');
-    else if (quantity > MAX_QUANTITY) check.add(field('quantity'), 'La quantité est trop grande.');
-    const unitCost = isBlank(line.unit_cost) ? 0 : readNumber(line.unit_cost);
-    if (!(unitCost >= 0)) {
-      check.add(field('unit_cost'), 'Le coût unitaire doit être un nombre positif ou nul.');
-    } else if (unitCost > MAX_AMOUNT) check.add(field('unit_cost'), 'Le nombre est trop grand.');
+    const quantity = readLineQuantity(check, field('quantity'), line.quantity);
+    const unitCost = readLineAmount(check, field('unit_cost'), line.unit_cost, {
+      negative: 'Le coût unitaire doit être un nombre positif ou nul.',
+      tooLarge: 'Le nombre est trop grand.',
+      blankIsZero: true,
+    });
     return productId === undefined ? [] : [{ productId, quantity, unitCost }];
   });
-  const total = lines.reduce((sum, line) => sum + line.quantity * line.unitCost, 0);
-  if (total > MAX_AMOUNT) check.add('items', 'Le total de la commande est trop grand.');
+  checkOrderTotal(
+    check,
+    lines.map((line) => ({ quantity: line.quantity, amount: line.unitCost })),
+  );
   return lines;
 }
 
@@ -164,18 +165,7 @@ export function readOrderInput(
   }
   // An order keeps its destination once made; receipts name their own warehouse.
   if (creating) {
-    input.warehouseId = readReference(
-      db,
-      check,
-      'warehouses',
-      companyId,
-      'warehouse_id',
-      fields.warehouse_id,
-      {
-        required: "L'entrepôt est obligatoire.",
-        unknown: "L'entrepôt sélectionné est introuvable.",
-      },
-    );
+    input.warehouseId = readWarehouse(db, check, companyId, fields.warehouse_id);
   }
   if (!isBlank(fields.status)) input.status = readStatus(check, fields.status, existing);
   else if (creating) input.status = 'draft';
@@ -212,27 +202,12 @@ export function readReceipt(
 ): { warehouseId: number; lines: ReceiptLine[] } {
   const fields = bodyFields(body);
   const check = new FieldCheck();
-  const warehouseId = readReference(
-    db,
-    check,
-    'warehouses',
-    companyId,
-    'warehouse_id',
-    fields.warehouse_id,
-    {
-      required: "L'entrepôt est obligatoire.",
-      unknown: "L'entrepôt sélectionné est introuvable.",
-    },
-  );
+  const warehouseId = readWarehouse(db, check, companyId, fields.warehouse_id);
 
   const lines: ReceiptLine[] = [];
-  if (!Array.isArray(fields.items) || fields.items.length === 0) {
-    check.add('items', 'Indiquez au moins une quantité reçue.');
-  } else if (fields.items.length > MAX_LINES) {
-    check.add('items', `Une commande ne peut pas dépasser ${MAX_LINES} lignes.`);
-  } else {
+  if (checkLineCount(check, fields.items, 'Indiquez au moins une quantité reçue.')) {
     fields.items.forEach((entry: unknown, index) => {
-      const item = entry && typeof entry === 'object' ? (entry as Record<string, unknown>) : {};
+      const item = lineFields(entry);
       const itemId = readId(item.purchase_order_item_id);
       const quantity = readNumber(item.quantity_received);
       let valid = true;

@@ -1,5 +1,6 @@
 import type { Db } from '../db';
 import { foldCase, roundMoney } from '../http/values';
+import { nextReferenceNumber, summarizeOrderTable } from '../orders/orderTables';
 import { ACTIVE_STATUSES, type LineInput, type OrderInput, type PurchaseStatus } from './input';
 
 export interface OrderFilter {
@@ -86,16 +87,8 @@ export function listOrders(db: Db, companyId: number, filter: OrderFilter, limit
 }
 
 /** How many orders match and what they amount to. */
-export function summarizeOrders(db: Db, companyId: number, filter: OrderFilter) {
-  const where = whereClause(companyId, filter);
-  const sums = db
-    .prepare(
-      `SELECT COUNT(*) AS total_count, COALESCE(SUM(o.total), 0) AS total_amount
-       FROM purchase_orders o WHERE ${where.sql}`,
-    )
-    .get(...where.params) as { total_count: number; total_amount: number };
-  return { total_count: sums.total_count, total_amount: roundMoney(sums.total_amount) };
-}
+export const summarizeOrders = (db: Db, companyId: number, filter: OrderFilter) =>
+  summarizeOrderTable(db, 'purchase_orders', whereClause(companyId, filter));
 
 export function findOrder(db: Db, companyId: number, id: number): OrderRow | undefined {
   return db
@@ -162,11 +155,7 @@ export function insertOrder(
   now: number,
 ): number {
   return db.transaction(() => {
-    const { next } = db
-      .prepare(
-        'SELECT COALESCE(MAX(reference_number), 0) + 1 AS next FROM purchase_orders WHERE company_id = ?',
-      )
-      .get(companyId) as { next: number };
+    const next = nextReferenceNumber(db, 'purchase_orders', companyId);
     const reference = `BC-${String(next).padStart(6, '0')}`;
     const stamp = new Date(now).toISOString();
     const id = Number(

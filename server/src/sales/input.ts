@@ -1,15 +1,16 @@
+import { isCompanyProduct } from '../catalogue/productStore';
 import { customerExists } from '../customers/store';
 import type { Db } from '../db';
 import { FieldCheck } from '../http/errors';
+import { bodyFields, isBlank, readId, readOptionalText } from '../http/values';
 import {
-  bodyFields,
-  isBlank,
-  MAX_AMOUNT,
-  MAX_QUANTITY,
-  readId,
-  readNumber,
-  readOptionalText,
-} from '../http/values';
+  checkLineCount,
+  checkOrderTotal,
+  lineFields,
+  readLineAmount,
+  readLineQuantity,
+} from '../orders/lineInput';
+import { isCompanyWarehouse } from '../warehouses/store';
 
 export const ORDER_STATUSES = ['draft', 'confirmed', 'shipped', 'delivered', 'cancelled'] as const;
 export type OrderStatus = (typeof ORDER_STATUSES)[number];
@@ -41,7 +42,6 @@ export interface OrderInput {
 
 const MAX_NOTE = 1000;
 const MAX_CHANNEL = 30;
-const MAX_LINES = 500;
 
 const isStatus = (value: unknown): value is OrderStatus =>
   ORDER_STATUSES.includes(value as OrderStatus);
@@ -56,15 +56,6 @@ export function isCalendarDate(text: string): boolean {
   return date.toISOString().slice(0, 10) === text;
 }
 
-const sellableProduct = (db: Db, companyId: number, id: number) =>
-  db
-    .prepare('SELECT 1 FROM products WHERE id = ? AND company_id = ? AND archived_at IS NULL')
-    .get(id, companyId) !== undefined;
-
-const companyWarehouse = (db: Db, companyId: number, id: number) =>
-  db.prepare('SELECT 1 FROM warehouses WHERE id = ? AND company_id = ?').get(id, companyId) !==
-  undefined;
-
 function readLines(
   db: Db,
   companyId: number,
@@ -72,38 +63,25 @@ function readLines(
   check: FieldCheck,
   keptProductIds: ReadonlySet<number>,
 ): OrderLineInput[] {
-  if (!Array.isArray(value) || value.length === 0) {
-    check.add('items', 'Ajoutez au moins un article.');
-    return [];
-  }
-  if (value.length > MAX_LINES) {
-    check.add('items', `Une commande ne peut pas dépasser ${MAX_LINES} lignes.`);
-    return [];
-  }
+  if (!checkLineCount(check, value, 'Ajoutez au moins un article.')) return [];
   return value.map((raw, index) => {
-    const line = raw !== null && typeof raw === 'object' ? (raw as Record<string, unknown>) : {};
+    const line = lineFields(raw);
     const field = (name: string) => `items.${index}.${name}`;
     const productId = readId(line.product_id);
     if (isBlank(line.product_id)) check.add(field('product_id'), 'Le produit est obligatoire.');
     // A line already on the order may keep a product archived since.
     else if (
       productId === null ||
-      (!keptProductIds.has(productId) && !sellableProduct(db, companyId, productId))
+      (!keptProductIds.has(productId) && !isCompanyProduct(db, companyId, productId, true))
     ) {
       check.add(field('product_id'), 'Le produit sélectionné est introuvable.');
     }
-    const quantity = readNumber(line.quantity);
-    if (Number.isNaN(quantity) || quantity <= 0) {
-      check.add(field('quantity'), 'La quantité doit être un nombre supérieur à 0.');
-    } else if (quantity > MAX_QUANTITY) {
-      check.add(field('quantity'), 'La quantité est trop grande.');
-    }
-    const unitPrice = readNumber(line.unit_price);
-    if (Number.isNaN(unitPrice) || unitPrice < 0) {
-      check.add(field('unit_price'), 'Le prix unitaire doit être un nombre positif ou nul.');
-    } else if (unitPrice > MAX_AMOUNT) {
-      check.add(field('unit_price'), 'Le prix unitaire est trop grand.');
-    }
+    const quantity = readLineQuantity(check, field('quantity'), line.quantity);
+    const unitPrice = readLineAmount(check, field('unit_price'), line.unit_price, {
+      negative: 'Le prix unitaire doit être un nombre positif ou nul.',
+      tooLarge: 'Le prix unitaire est trop grand.',
+      blankIsZero: false,
+    });
     return { productId: productId as number, quantity, unitPrice };
   });
 }
@@ -127,7 +105,7 @@ export function readOrderInput(
   if (creating) {
     const warehouseId = readId(fields.warehouse_id);
     if (isBlank(fields.warehouse_id)) check.add('warehouse_id', "L'entrepôt est obligatoire.");
-    else if (warehouseId === null || !companyWarehouse(db, companyId, warehouseId)) {
+    else if (warehouseId === null || !isCompanyWarehouse(db, companyId, warehouseId)) {
       check.add('warehouse_id', "L'entrepôt sélectionné est introuvable.");
     }
     input.warehouseId = warehouseId as number;
@@ -185,8 +163,10 @@ export function readOrderInput(
     input.paymentMethod = fields.payment_method as PaymentMethod;
   }
 
-  const total = (input.items ?? []).reduce((sum, line) => sum + line.quantity * line.unitPrice, 0);
-  if (total > MAX_AMOUNT) check.add('items', 'Le total de la commande est trop grand.');
+  checkOrderTotal(
+    check,
+    (input.items ?? []).map((line) => ({ quantity: line.quantity, amount: line.unitPrice })),
+  );
 
   check.throwIfAny();
   return input;

@@ -1,5 +1,6 @@
 import type { Db } from '../db';
 import { foldCase, roundMoney, roundQuantity } from '../http/values';
+import { nextReferenceNumber, summarizeOrderTable } from '../orders/orderTables';
 import { changeStock } from '../stock/ledger';
 import {
   takesStock,
@@ -130,16 +131,8 @@ export function listOrdersWithSummary(
 }
 
 /** Count and sum of totals over the whole filter. */
-function summarizeOrders(db: Db, companyId: number, filter: OrderFilter) {
-  const where = orderWhere(companyId, filter);
-  const row = db
-    .prepare(
-      `SELECT COUNT(*) AS total_count, COALESCE(SUM(o.total), 0) AS total_amount
-       FROM sales_orders o WHERE ${where.sql}`,
-    )
-    .get(...where.params) as { total_count: number; total_amount: number };
-  return { total_count: row.total_count, total_amount: roundMoney(row.total_amount) };
-}
+const summarizeOrders = (db: Db, companyId: number, filter: OrderFilter) =>
+  summarizeOrderTable(db, 'sales_orders', orderWhere(companyId, filter));
 
 export function findOrder(db: Db, companyId: number, id: number): OrderRow | undefined {
   return db
@@ -170,12 +163,7 @@ export function orderPayments(db: Db, orderId: number): PaymentRow[] {
 
 /** The next reference of the company, "VTE-2027-00042": the year of `now`, then its number. */
 function nextReference(db: Db, companyId: number, now: number) {
-  const { last } = db
-    .prepare(
-      'SELECT COALESCE(MAX(reference_number), 0) AS last FROM sales_orders WHERE company_id = ?',
-    )
-    .get(companyId) as { last: number };
-  const number = last + 1;
+  const number = nextReferenceNumber(db, 'sales_orders', companyId);
   const year = new Date(now).getUTCFullYear();
   return { number, reference: `${REFERENCE_PREFIX}-${year}-${String(number).padStart(5, '0')}` };
 }

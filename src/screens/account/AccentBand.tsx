@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
     marginBottom: spacing.sm,
   },
   title: { ...typography('titleLarge', 'bold'), color: colors.onAccent, textAlign: 'center' },
-  line: { ...typography('body'), color: colors.onAccentMuted, textAlign: 'center' },
+  line: { ...typography('body'), color: colors.onAccent, opacity: 0.9, textAlign: 'center' },
 });

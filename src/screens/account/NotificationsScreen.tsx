@@ -30,7 +30,7 @@ export default function NotificationsScreen() {
 
   const tabButton = (value: NotificationTab, label: string) => (
     <Button
-      label={tabLabel(label, list.unreadCount)}
+      label={label}
       variant={tab === value ? 'soft' : 'ghost'}
       selected={tab === value}
       size="sm"
@@ -44,7 +44,7 @@ export default function NotificationsScreen() {
     <View style={styles.page}>
       <View style={styles.toolbar}>
         {tabButton('all', t('notifications.all'))}
-        {tabButton('unread', t('notifications.unread'))}
+        {tabButton('unread', tabLabel(t('notifications.unread'), list.unreadCount))}
         <View style={styles.grow} />
         {list.unreadCount > 0 ? (
           <Button
@@ -59,6 +59,7 @@ export default function NotificationsScreen() {
         ) : null}
       </View>
       <FlatList
+        testID="notifications-list"
         data={shownRows(list.rows, tab)}
         keyExtractor={keyOf}
         renderItem={renderItem}

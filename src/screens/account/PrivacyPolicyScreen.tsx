@@ -18,10 +18,10 @@ export default function PrivacyPolicyScreen() {
     >
       <Article num={1} title="Responsable du traitement">
         <P>
-          L'application <B>Nuvari</B> est éditée par <B>{PUBLISHER_NAME}</B>, qui décide de la
+          L’application <B>Nuvari</B> est éditée par <B>{PUBLISHER_NAME}</B>, qui décide de la
           manière dont vos données personnelles sont traitées et en répond.
         </P>
-        <Sub title="Identification de l'éditeur">
+        <Sub title="Identification de l’éditeur">
           <Bullets
             items={[
               `Éditeur : ${PUBLISHER_NAME}`,
@@ -41,7 +41,7 @@ export default function PrivacyPolicyScreen() {
           <Bullets
             items={[
               'Nom, adresse e-mail et numéro de téléphone',
-              "Nom et logo de l'entreprise",
+              'Nom et logo de l’entreprise',
               'Date de votre consentement à la présente politique',
             ]}
           />
@@ -58,7 +58,7 @@ export default function PrivacyPolicyScreen() {
         <Sub title="2.3 Données techniques">
           <P>
             Les jetons de connexion, enregistrés sous forme chiffrée, et la langue choisie dans
-            l'application.
+            l’application.
           </P>
         </Sub>
       </Article>
@@ -69,7 +69,7 @@ export default function PrivacyPolicyScreen() {
           items={[
             'fournir le service de gestion commerciale et ses rapports',
             'sécuriser votre compte et vos connexions',
-            "répondre à vos demandes d'assistance",
+            'répondre à vos demandes d’assistance',
             'vous adresser les notifications de votre activité (stock faible, réceptions, relances)',
           ]}
         />
@@ -77,9 +77,9 @@ export default function PrivacyPolicyScreen() {
 
       <Article num={4} title="Base légale">
         <P>
-          Le traitement repose sur l'<B>exécution du contrat</B> qui vous lie à {PUBLISHER_NAME} et
-          sur votre <B>consentement</B>, donné lors de l'inscription. Les données comptables sont
-          conservées au titre d'une <B>obligation légale</B>.
+          Le traitement repose sur l’<B>exécution du contrat</B> qui vous lie à {PUBLISHER_NAME} et
+          sur votre <B>consentement</B>, donné lors de l’inscription. Les données comptables sont
+          conservées au titre d’une <B>obligation légale</B>.
         </P>
       </Article>
 
@@ -88,7 +88,7 @@ export default function PrivacyPolicyScreen() {
           items={[
             'Données de compte : tant que le compte est actif',
             'Pièces comptables et financières : 10 ans, comme le prévoit le droit comptable OHADA',
-            "Messages envoyés à l'assistance : 3 ans après leur envoi",
+            'Messages envoyés à l’assistance : 3 ans après leur envoi',
           ]}
         />
       </Article>
@@ -101,7 +101,7 @@ export default function PrivacyPolicyScreen() {
         <P>Nous protégeons vos données par des mesures techniques et organisationnelles :</P>
         <Bullets
           items={[
-            "échanges chiffrés entre l'application et nos serveurs",
+            'échanges chiffrés entre l’application et nos serveurs',
             'jetons de connexion à durée limitée, révocables à tout moment',
             'cloisonnement strict des données de chaque entreprise',
           ]}
@@ -110,23 +110,23 @@ export default function PrivacyPolicyScreen() {
 
       <Article num={7} title="Partage des données">
         <P>
-          Vos données ne sont <B>jamais vendues</B>. Elles ne sont communiquées qu'aux prestataires
+          Vos données ne sont <B>jamais vendues</B>. Elles ne sont communiquées qu’aux prestataires
           techniques qui hébergent le service, tenus à la même confidentialité, et aux autorités
-          lorsque la loi l'exige.
+          lorsque la loi l’exige.
         </P>
       </Article>
 
       <Article num={8} title="Vos droits">
         <P>
-          Conformément à la loi n° 2009-09 du Bénin et sous le contrôle de l'<B>APDCP</B>, vous
+          Conformément à la loi n° 2009-09 du Bénin et sous le contrôle de l’<B>APDCP</B>, vous
           disposez des droits suivants :
         </P>
         <Bullets
           items={[
-            "Droit d'accès et de portabilité : exportez vos données depuis votre profil",
+            'Droit d’accès et de portabilité : exportez vos données depuis votre profil',
             'Droit de rectification : modifiez votre nom et votre téléphone depuis votre profil',
-            "Droit à l'effacement : supprimez votre compte depuis votre profil",
-            "Droit d'opposition et de limitation du traitement",
+            'Droit à l’effacement : supprimez votre compte depuis votre profil',
+            'Droit d’opposition et de limitation du traitement',
           ]}
         />
         <ContactBox label="Exercer vos droits (réponse sous 30 jours)" email={SUPPORT_EMAIL} />
@@ -134,18 +134,18 @@ export default function PrivacyPolicyScreen() {
 
       <Article num={9} title="Données stockées sur votre appareil">
         <P>
-          L'application conserve sur votre téléphone votre jeton de connexion, dans le stockage
-          sécurisé du système, et la langue choisie. Elle n'utilise aucun traceur publicitaire.
+          L’application conserve sur votre téléphone votre jeton de connexion, dans le stockage
+          sécurisé du système, et la langue choisie. Elle n’utilise aucun traceur publicitaire.
         </P>
       </Article>
 
       <Article num={10} title="Modifications de la politique">
         <P>
           Nous pouvons faire évoluer cette politique. La date de mise à jour figure en tête de page,
-          et toute modification importante vous est signalée dans l'application.
+          et toute modification importante vous est signalée dans l’application.
         </P>
         <InfoNote>
-          En continuant d'utiliser Nuvari après une mise à jour, vous acceptez la nouvelle version
+          En continuant d’utiliser Nuvari après une mise à jour, vous acceptez la nouvelle version
           de la politique.
         </InfoNote>
       </Article>
@@ -153,7 +153,7 @@ export default function PrivacyPolicyScreen() {
       <Article num={11} title="Nous contacter">
         <P>
           Pour toute question sur vos données personnelles, écrivez à notre délégué à la protection
-          des données. Vous pouvez aussi saisir l'<B>APDCP</B> si vous estimez que vos droits ne
+          des données. Vous pouvez aussi saisir l’<B>APDCP</B> si vous estimez que vos droits ne
           sont pas respectés.
         </P>
         <ContactBox label="Délégué à la protection des données" email={SUPPORT_EMAIL} />

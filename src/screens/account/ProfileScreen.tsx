@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -19,12 +19,20 @@ import { PasswordDialog } from './profile/PasswordDialog';
 import { ProfileHeader } from './profile/ProfileHeader';
 import { exportMessage } from './profile/profileRules';
 import { SettingRow } from './profile/SettingRow';
+import { SectionLabel } from './SectionLabel';
 
 type Language = 'fr' | 'en';
 type Dialog = 'edit' | 'password' | 'delete';
 
 const ignoreRefresh = async () => {};
 const APP_VERSION = 'Nuvari v1.0';
+
+/** A white card of rows, the rows' dividers running between its side margins. */
+const RowsCard = ({ children }: { children: ReactNode }) => (
+  <Card padding="none" style={styles.card}>
+    {children}
+  </Card>
+);
 
 export default function ProfileScreen({ navigation }: AppScreenProps<'Profile'>) {
   const { t, i18n } = useTranslation();
@@ -70,8 +78,8 @@ export default function ProfileScreen({ navigation }: AppScreenProps<'Profile'>)
           onEdit={() => setDialog('edit')}
         />
         <View style={styles.sections}>
-          <Text style={styles.sectionTitle}>{t('profile.infoSection')}</Text>
-          <Card padding="none" style={styles.card}>
+          <SectionLabel>{t('profile.infoSection')}</SectionLabel>
+          <RowsCard>
             <InfoRow
               first
               icon="person-outline"
@@ -97,9 +105,9 @@ export default function ProfileScreen({ navigation }: AppScreenProps<'Profile'>)
               value={user?.company?.name || t('profile.notSet')}
               testID="profile-info-company"
             />
-          </Card>
+          </RowsCard>
 
-          <Text style={styles.sectionTitle}>{t('profile.langSection')}</Text>
+          <SectionLabel>{t('profile.langSection')}</SectionLabel>
           <SegmentedControl
             look="cards"
             value={language}
@@ -121,8 +129,8 @@ export default function ProfileScreen({ navigation }: AppScreenProps<'Profile'>)
             ]}
           />
 
-          <Text style={styles.sectionTitle}>{t('profile.settingsSection')}</Text>
-          <Card padding="none" style={styles.card}>
+          <SectionLabel>{t('profile.settingsSection')}</SectionLabel>
+          <RowsCard>
             <SettingRow
               icon="create-outline"
               label={t('profile.editProfile')}
@@ -142,10 +150,10 @@ export default function ProfileScreen({ navigation }: AppScreenProps<'Profile'>)
               last
               testID="profile-notifications"
             />
-          </Card>
+          </RowsCard>
 
-          <Text style={styles.sectionTitle}>{t('profile.legalSection')}</Text>
-          <Card padding="none" style={styles.card}>
+          <SectionLabel>{t('profile.legalSection')}</SectionLabel>
+          <RowsCard>
             <SettingRow
               icon="chatbubble-ellipses-outline"
               label={t('profile.contact')}
@@ -165,10 +173,10 @@ export default function ProfileScreen({ navigation }: AppScreenProps<'Profile'>)
               last
               testID="profile-terms"
             />
-          </Card>
+          </RowsCard>
 
-          <Text style={styles.sectionTitle}>{t('gdpr.sectionTitle')}</Text>
-          <Card padding="none" style={styles.card}>
+          <SectionLabel>{t('gdpr.sectionTitle')}</SectionLabel>
+          <RowsCard>
             <SettingRow
               icon="download-outline"
               label={t('gdpr.myData')}
@@ -184,9 +192,9 @@ export default function ProfileScreen({ navigation }: AppScreenProps<'Profile'>)
               last
               testID="profile-delete"
             />
-          </Card>
+          </RowsCard>
 
-          <Card padding="none" style={styles.card}>
+          <RowsCard>
             <SettingRow
               icon="log-out-outline"
               label={t('profile.logout')}
@@ -195,7 +203,7 @@ export default function ProfileScreen({ navigation }: AppScreenProps<'Profile'>)
               last
               testID="profile-logout"
             />
-          </Card>
+          </RowsCard>
           <Text style={styles.footer}>{APP_VERSION}</Text>
         </View>
       </ScrollView>
@@ -207,17 +215,10 @@ export default function ProfileScreen({ navigation }: AppScreenProps<'Profile'>)
 }
 
 const styles = StyleSheet.create({
+  card: { paddingHorizontal: spacing.lg },
   page: { flex: 1, backgroundColor: colors.bgPrimary },
   content: { paddingBottom: spacing.xxl },
   sections: { padding: spacing.lg, gap: spacing.sm },
-  sectionTitle: {
-    marginTop: spacing.md,
-    ...typography('tiny', 'bold'),
-    letterSpacing: 1,
-    color: colors.textMuted,
-    textTransform: 'uppercase',
-  },
-  card: { paddingHorizontal: spacing.lg },
   footer: {
     marginTop: spacing.lg,
     ...typography('caption'),

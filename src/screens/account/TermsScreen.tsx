@@ -14,9 +14,9 @@ export default function TermsScreen() {
     <LegalPage icon="document-text-outline" title="Conditions d'utilisation" testID="terms">
       <Article num={1} title="Objet et éditeur">
         <P>
-          Les présentes conditions régissent l'utilisation de l'application <B>Nuvari</B>, éditée
+          Les présentes conditions régissent l’utilisation de l’application <B>Nuvari</B>, éditée
           par <B>{PUBLISHER_NAME}</B>, immatriculée sous le numéro {PUBLISHER_REGISTRATION},
-          identifiant fiscal {PUBLISHER_TAX_ID}, dont le siège social se trouve à l'adresse suivante
+          identifiant fiscal {PUBLISHER_TAX_ID}, dont le siège social se trouve à l’adresse suivante
           : {PUBLISHER_ADDRESS}.
         </P>
       </Article>
@@ -24,14 +24,14 @@ export default function TermsScreen() {
       <Article num={2} title="Acceptation des conditions">
         <P>
           En créant un compte, vous déclarez avoir lu et accepté ces conditions ainsi que la
-          politique de confidentialité. Si vous ne les acceptez pas, n'utilisez pas le service.
+          politique de confidentialité. Si vous ne les acceptez pas, n’utilisez pas le service.
         </P>
       </Article>
 
       <Article num={3} title="Compte utilisateur">
         <Sub title="3.1 Inscription">
           <P>
-            L'inscription crée votre entreprise et votre compte. Les informations fournies doivent
+            L’inscription crée votre entreprise et votre compte. Les informations fournies doivent
             être exactes et tenues à jour.
           </P>
         </Sub>
@@ -47,7 +47,7 @@ export default function TermsScreen() {
       </Article>
 
       <Article num={4} title="Description du service">
-        <P>Nuvari permet de gérer au quotidien l'activité d'un commerce :</P>
+        <P>Nuvari permet de gérer au quotidien l’activité d’un commerce :</P>
         <Bullets
           items={[
             'catalogue de produits et de services',
@@ -59,11 +59,11 @@ export default function TermsScreen() {
         />
       </Article>
 
-      <Article num={5} title="Obligations de l'utilisateur">
+      <Article num={5} title="Obligations de l’utilisateur">
         <Bullets
           items={[
             'Utiliser le service conformément aux lois en vigueur',
-            "Ne pas tenter d'accéder aux données d'une autre entreprise",
+            'Ne pas tenter d’accéder aux données d’une autre entreprise',
             'Ne pas perturber le fonctionnement du service',
             'Vérifier les documents produits avant de les remettre à vos clients',
           ]}
@@ -72,7 +72,7 @@ export default function TermsScreen() {
 
       <Article num={6} title="Vos données et vos contenus">
         <P>
-          Vous restez <B>propriétaire</B> des données saisies dans l'application. Vous pouvez les
+          Vous restez <B>propriétaire</B> des données saisies dans l’application. Vous pouvez les
           exporter à tout moment depuis votre profil. Leur traitement est décrit dans la politique
           de confidentialité.
         </P>
@@ -82,13 +82,13 @@ export default function TermsScreen() {
         <P>
           Nous nous efforçons de rendre le service accessible en permanence, mais des interruptions
           peuvent survenir pour maintenance ou en cas de panne. Nous vous en informons autant que
-          possible à l'avance.
+          possible à l’avance.
         </P>
       </Article>
 
       <Article num={8} title="Responsabilité">
         <P>
-          Nuvari est un outil d'aide à la gestion : il ne remplace pas un expert-comptable. La
+          Nuvari est un outil d’aide à la gestion : il ne remplace pas un expert-comptable. La
           responsabilité de {PUBLISHER_NAME} ne saurait être engagée pour une décision prise sur la
           base des chiffres affichés ni pour une perte due à une utilisation non conforme.
         </P>
@@ -108,7 +108,7 @@ export default function TermsScreen() {
 
       <Article num={10} title="Droit applicable et contact">
         <P>
-          Ces conditions sont soumises au droit béninois. À défaut d'accord amiable, tout litige
+          Ces conditions sont soumises au droit béninois. À défaut d’accord amiable, tout litige
           relève des tribunaux de Cotonou.
         </P>
         <Sub title="Mentions légales">

@@ -7,6 +7,7 @@ import { Button } from '../../components/Button';
 import { Checkbox } from '../../components/Checkbox';
 import { TextField } from '../../components/TextField';
 import { useAuth } from '../../context/AuthContext';
+import type { TranslationKey } from '../../i18n/keys';
 import type { AuthScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import type { RegisterPayload } from '../../services/authTypes';
@@ -45,7 +46,7 @@ const TEXT_FIELDS = [
 ] as const satisfies readonly {
   field: keyof RegisterForm;
   testID: string;
-  labelKey: string;
+  labelKey: TranslationKey;
   input: TextInputProps;
 }[];
 

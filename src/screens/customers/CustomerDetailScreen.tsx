@@ -3,18 +3,19 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../components/Button';
 import { InfoRow } from '../../components/InfoRow';
-import { LetterAvatar } from '../../components/LetterAvatar';
 import { LoadingView } from '../../components/LoadingView';
+import { NotFoundView } from '../../components/NotFoundView';
+import { BalanceCard } from '../../components/party/BalanceCard';
+import { ContactActions } from '../../components/party/ContactActions';
+import { DetailSection } from '../../components/party/DetailSection';
+import { PartyHero } from '../../components/party/PartyHero';
 import { useRecord } from '../../hooks/useRecord';
 import { useReloadOnFocus } from '../../hooks/useReloadOnFocus';
 import type { AppScreenProps } from '../../navigation/types';
-import { openLink } from '../../platform/openLink';
 import { customerService } from '../../services/customerService';
 import type { Customer } from '../../services/customerTypes';
 import { colors, radius, spacing, typography } from '../../theme';
-import { mailLink, telLink } from '../../utils/links';
 import { owesMoney } from '../../components/BalanceBadge';
 import type { IoniconName } from '../../components/iconName';
 import { balanceText, creditLimitText, isEmptyValue } from './customerRules';
@@ -30,18 +31,8 @@ export default function CustomerDetailScreen({
   useReloadOnFocus(useCallback(() => reload({ silent: true }), [reload]));
 
   if (loading) return <LoadingView />;
-  if (!customer) {
-    return (
-      <View style={styles.centered}>
-        <Text style={styles.notFound} testID="customer-not-found">
-          {t('customers.notFound')}
-        </Text>
-      </View>
-    );
-  }
+  if (!customer) return <NotFoundView text={t('customers.notFound')} testID="customer-not-found" />;
 
-  const owes = owesMoney(customer.balance);
-  const tone = owes ? colors.warning : colors.success;
   const loyalty = Number(customer.loyalty_points ?? 0);
   const contactRows: { icon: IoniconName; label: string; value: string | null | undefined }[] = [
     { icon: 'mail-outline', label: t('common.email'), value: customer.email },
@@ -58,14 +49,22 @@ export default function CustomerDetailScreen({
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="customer-detail">
-      <View style={styles.hero}>
-        <LetterAvatar
-          name={customer.name}
-          size={76}
-          backgroundColor={colors.onAccentTranslucent}
-          color={colors.onAccent}
-        />
-        <Text style={styles.heroName}>{customer.name ?? ''}</Text>
+      <PartyHero
+        name={customer.name}
+        tone="accent"
+        figures={[
+          {
+            value: String(customer.sales_orders_count ?? 0),
+            label: t('customers.ordersCount'),
+            testID: 'customer-orders-count',
+          },
+          {
+            value: String(customer.invoices_count ?? 0),
+            label: t('customers.invoicesCount'),
+            testID: 'customer-invoices-count',
+          },
+        ]}
+      >
         <View style={styles.heroPill}>
           <Text style={styles.heroPillText}>
             {customer.type === 'company'
@@ -73,51 +72,23 @@ export default function CustomerDetailScreen({
               : t('customers.individualType')}
           </Text>
         </View>
-        <View style={styles.figures}>
-          <View style={styles.figure}>
-            <Text style={styles.figureValue} testID="customer-orders-count">
-              {String(customer.sales_orders_count ?? 0)}
-            </Text>
-            <Text style={styles.figureLabel}>{t('customers.ordersCount')}</Text>
-          </View>
-          <View style={styles.figureDivider} />
-          <View style={styles.figure}>
-            <Text style={styles.figureValue} testID="customer-invoices-count">
-              {String(customer.invoices_count ?? 0)}
-            </Text>
-            <Text style={styles.figureLabel}>{t('customers.invoicesCount')}</Text>
-          </View>
-        </View>
-      </View>
+      </PartyHero>
 
-      <View
-        style={[
-          styles.balance,
-          { backgroundColor: owes ? colors.warningLight : colors.successLight },
-        ]}
-        testID="customer-balance-card"
+      <BalanceCard
+        title={t('customers.accountBalance')}
+        amount={balanceText(customer.balance)}
+        owes={owesMoney(customer.balance)}
+        testIDPrefix="customer"
       >
-        <Ionicons
-          name={owes ? 'alert-circle-outline' : 'checkmark-circle-outline'}
-          size={28}
-          color={tone}
-        />
-        <View style={styles.balanceTexts}>
-          <Text style={styles.sectionTitle}>{t('customers.accountBalance')}</Text>
-          <Text style={[styles.balanceAmount, { color: tone }]} testID="customer-balance">
-            {balanceText(customer.balance)}
-          </Text>
-        </View>
         {loyalty > 0 ? (
           <View style={styles.points}>
             <Ionicons name="star" size={14} color={colors.warning} />
             <Text style={styles.pointsText}>{`${customer.loyalty_points} pts`}</Text>
           </View>
         ) : null}
-      </View>
+      </BalanceCard>
 
-      <View style={styles.section}>
-        <Text style={styles.sectionTitle}>{t('customers.coordonnees')}</Text>
+      <DetailSection title={t('customers.coordonnees')}>
         {shownRows.map((row, index) => (
           <InfoRow
             key={row.icon}
@@ -127,46 +98,24 @@ export default function CustomerDetailScreen({
             first={index === 0}
           />
         ))}
-      </View>
+      </DetailSection>
 
       {customer.notes ? (
-        <View style={styles.section}>
-          <Text style={styles.sectionTitle}>{t('common.notes')}</Text>
+        <DetailSection title={t('common.notes')}>
           <Text style={styles.notes}>{customer.notes}</Text>
-        </View>
+        </DetailSection>
       ) : null}
 
-      <View style={styles.actions}>
-        {customer.phone ? (
-          <Button
-            label={t('common.call')}
-            icon="call-outline"
-            variant="soft"
-            tone="success"
-            style={styles.action}
-            testID="customer-call"
-            onPress={() => openLink(telLink(customer.phone as string))}
-          />
-        ) : null}
-        {customer.email ? (
-          <Button
-            label={t('common.email')}
-            icon="mail-outline"
-            variant="soft"
-            tone="info"
-            style={styles.action}
-            testID="customer-email"
-            onPress={() => openLink(mailLink(customer.email as string))}
-          />
-        ) : null}
-        <Button
-          label={t('customers.orders')}
-          icon="cart-outline"
-          style={[styles.action, styles.wideAction]}
-          testID="customer-orders"
-          onPress={() => navigation.navigate('Sales')}
-        />
-      </View>
+      <ContactActions
+        phone={customer.phone}
+        email={customer.email}
+        testIDPrefix="customer"
+        orders={{
+          label: t('customers.orders'),
+          icon: 'cart-outline',
+          onPress: () => navigation.navigate('Sales'),
+        }}
+      />
     </ScrollView>
   );
 }
@@ -174,16 +123,6 @@ export default function CustomerDetailScreen({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.bgPrimary },
   content: { paddingBottom: spacing.xxl },
-  centered: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
-  notFound: { ...typography('bodyLarge', 'semibold'), color: colors.danger, textAlign: 'center' },
-  hero: {
-    alignItems: 'center',
-    gap: spacing.sm,
-    paddingVertical: spacing.xl,
-    paddingHorizontal: spacing.lg,
-    backgroundColor: colors.accent,
-  },
-  heroName: { ...typography('headline', 'bold'), color: colors.onAccent, textAlign: 'center' },
   heroPill: {
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.xs,
@@ -191,49 +130,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.onAccentTranslucent,
   },
   heroPillText: { ...typography('caption', 'semibold'), color: colors.onAccent },
-  figures: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.sm },
-  figure: { alignItems: 'center', paddingHorizontal: spacing.xl },
-  figureValue: { ...typography('titleLarge', 'heavy'), color: colors.onAccent },
-  figureLabel: {
-    ...typography('tiny', 'semibold'),
-    color: colors.onAccent,
-    textTransform: 'uppercase',
-  },
-  figureDivider: { width: 1, height: 32, backgroundColor: colors.onAccentBorder },
-  balance: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    margin: spacing.lg,
-    padding: spacing.lg,
-    borderRadius: radius.lg,
-  },
-  balanceTexts: { flex: 1, gap: 2 },
-  balanceAmount: typography('titleLarge', 'heavy'),
   points: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   pointsText: { ...typography('body', 'bold'), color: colors.warning },
-  section: {
-    marginHorizontal: spacing.lg,
-    marginBottom: spacing.lg,
-    padding: spacing.lg,
-    borderRadius: radius.md,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.bgCard,
-  },
-  sectionTitle: {
-    ...typography('tiny', 'bold'),
-    color: colors.textMuted,
-    letterSpacing: 1,
-    textTransform: 'uppercase',
-  },
   notes: { marginTop: spacing.sm, ...typography('body'), color: colors.textPrimary },
-  actions: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    gap: spacing.sm,
-    marginHorizontal: spacing.lg,
-  },
-  action: { flexGrow: 1, flexBasis: 0, minWidth: 110 },
-  wideAction: { flexGrow: 2 },
 });

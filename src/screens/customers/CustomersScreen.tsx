@@ -1,11 +1,12 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type ListRenderItem, StyleSheet, View } from 'react-native';
+import { type ListRenderItem, StyleSheet } from 'react-native';
 
 import { EmptyState } from '../../components/EmptyState';
 import { FilterChips } from '../../components/FilterChips';
 import { ListScreen } from '../../components/ListScreen';
-import { SearchBar } from '../../components/SearchBar';
+import { DebtSummary } from '../../components/party/DebtSummary';
+import { SearchListHeader } from '../../components/SearchListHeader';
 import { useDebouncedValue } from '../../hooks/useDebouncedValue';
 import { onlyPageOf, usePagedList } from '../../hooks/usePagedList';
 import { useReloadOnFocus } from '../../hooks/useReloadOnFocus';
@@ -15,7 +16,6 @@ import type { Customer } from '../../services/customerTypes';
 import { spacing } from '../../theme';
 import { CustomerCard } from './CustomerCard';
 import { customerListQuery, TYPE_FILTERS, type TypeFilter } from './customerRules';
-import { CustomerSummaryCard } from './CustomerSummaryCard';
 
 const customerKey = (customer: Customer) => String(customer.id);
 
@@ -53,22 +53,28 @@ export default function CustomersScreen({ navigation }: AppScreenProps<'Customer
       contentContainerStyle={rows.length === 0 ? styles.emptyList : styles.list}
       testID="customers-list"
       header={
-        <View style={styles.header}>
-          <SearchBar
-            value={typed}
-            onChangeText={setTyped}
-            placeholder={t('customers.searchPlaceholder')}
-            testID="customers-search"
-            style={styles.search}
-          />
+        <SearchListHeader
+          search={typed}
+          onSearch={setTyped}
+          placeholder={t('customers.searchPlaceholder')}
+          searchTestID="customers-search"
+        >
           <FilterChips
             options={TYPE_FILTERS}
             value={type}
             onChange={setType}
             testIDPrefix="customers-chip"
           />
-          {summary ? <CustomerSummaryCard summary={summary} /> : null}
-        </View>
+          {summary ? (
+            <DebtSummary
+              total={summary.total_count}
+              withDebt={summary.with_debt}
+              totalLabel={t('customers.title')}
+              withDebtLabel={t('customers.withDebt')}
+              testIDPrefix="customers"
+            />
+          ) : null}
+        </SearchListHeader>
       }
       empty={
         <EmptyState
@@ -82,13 +88,6 @@ export default function CustomersScreen({ navigation }: AppScreenProps<'Customer
 }
 
 const styles = StyleSheet.create({
-  header: {
-    gap: spacing.md,
-    paddingHorizontal: spacing.lg,
-    paddingTop: spacing.md,
-    paddingBottom: spacing.md,
-  },
-  search: { marginBottom: 0 },
   list: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xl },
   emptyList: { flexGrow: 1, justifyContent: 'center' },
 });

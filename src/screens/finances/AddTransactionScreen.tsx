@@ -8,7 +8,7 @@ import { confirmDelete } from '../../components/confirmDelete';
 import { FormScreen } from '../../components/FormScreen';
 import { PickerField } from '../../components/PickerField';
 import { SegmentedControl } from '../../components/SegmentedControl';
-import { TextField } from '../../components/TextField';
+import { FieldBox, TextField } from '../../components/TextField';
 import { useSubmit } from '../../hooks/useSubmit';
 import { fillPlaceholders } from '../../i18n/placeholders';
 import type { AppScreenProps } from '../../navigation/types';
@@ -17,6 +17,7 @@ import { transactionService } from '../../services/transactionService';
 import { TRANSACTION_TYPES, type TransactionType } from '../../services/transactionTypes';
 import { colors, spacing, typography } from '../../theme';
 import { formatDateInput } from '../../utils/date';
+import { tooLargeText } from '../../utils/numberLimit';
 import { AccountSheet, CategorySheet } from './transactions/EntrySheets';
 import {
   accountsFor,
@@ -33,6 +34,7 @@ import {
   NO_CUSTOM,
   styleOf,
   transactionBody,
+  transactionFigures,
   transactionTypeStyles,
 } from './transactions/transactionForm';
 
@@ -68,6 +70,11 @@ export default function AddTransactionScreen({
     const checked = transactionBody(draft);
     if ('error' in checked) {
       showAlert(t('common.error'), t(checked.error));
+      return;
+    }
+    const tooLarge = tooLargeText(transactionFigures(checked.body), t);
+    if (tooLarge) {
+      showAlert(t('common.error'), tooLarge);
       return;
     }
     const stays = continuing && !editItem;
@@ -166,12 +173,14 @@ export default function AddTransactionScreen({
         </>
       }
     >
-      <SegmentedControl
-        options={typeOptions}
-        value={draft.type as TransactionType}
-        onChange={(type) => setDraft((shown) => changeType(shown, type, custom))}
-        testIDPrefix="transaction-type"
-      />
+      <View style={styles.types}>
+        <SegmentedControl
+          options={typeOptions}
+          value={draft.type as TransactionType}
+          onChange={(type) => setDraft((shown) => changeType(shown, type, custom))}
+          testIDPrefix="transaction-type"
+        />
+      </View>
       <TextField
         label={t('expenses.dateLabel')}
         value={draft.date}
@@ -189,24 +198,27 @@ export default function AddTransactionScreen({
         placeholder="0"
         selectTextOnFocus
         suffix="XOF"
-        preset="large"
         inputStyle={[styles.amount, { color }]}
         testID="transaction-amount"
       />
-      <PickerField
-        label={t('expenses.categoryLabel')}
-        value={draft.category}
-        placeholder={t('expenses.choosePlaceholder')}
-        onPress={() => setSheet('category')}
-        testID="transaction-category"
-      />
-      <PickerField
-        label={t('expenses.accountLabel')}
-        value={draft.account}
-        placeholder={DEFAULT_ACCOUNT}
-        onPress={() => setSheet('account')}
-        testID="transaction-account"
-      />
+      <FieldBox label={t('expenses.categoryLabel')}>
+        <PickerField
+          label={t('expenses.categoryLabel')}
+          value={draft.category}
+          placeholder={t('expenses.choosePlaceholder')}
+          onPress={() => setSheet('category')}
+          testID="transaction-category"
+        />
+      </FieldBox>
+      <FieldBox label={t('expenses.accountLabel')}>
+        <PickerField
+          label={t('expenses.accountLabel')}
+          value={draft.account}
+          placeholder={DEFAULT_ACCOUNT}
+          onPress={() => setSheet('account')}
+          testID="transaction-account"
+        />
+      </FieldBox>
       <TextField
         label={t('expenses.noteLabel')}
         value={draft.description}
@@ -242,6 +254,7 @@ export default function AddTransactionScreen({
 }
 
 const styles = StyleSheet.create({
+  types: { marginBottom: spacing.lg },
   amount: typography('headline', 'bold'),
   actions: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.md },
   action: { flex: 1 },

@@ -3,7 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { apiErrorText } from '../../api/errors';
-import { Button } from '../../components/Button';
+import type { CartLineActions } from '../../components/cart/CartLineRow';
+import { CartPanel } from '../../components/cart/CartPanel';
+import { OrderFormActions } from '../../components/cart/OrderFormActions';
+import { PartyRow } from '../../components/cart/PartyRow';
+import { ProductSearchBar } from '../../components/cart/ProductSearchBar';
 import { FormScreen } from '../../components/FormScreen';
 import type { PickedRef } from '../../components/PickerSheet';
 import { usePickerSheet } from '../../components/picker/usePickerSheet';
@@ -20,10 +24,6 @@ import { warehouseService } from '../../services/warehouseService';
 import { colors, spacing, typography } from '../../theme';
 import { purchaseCart } from '../../utils/cart';
 import { tooLargeText } from '../../utils/numberLimit';
-import { ChoiceRow } from './form/ChoiceRow';
-import { ProductBar } from './form/ProductBar';
-import type { PurchaseLineActions } from './form/PurchaseCartLine';
-import { PurchaseCartPanel } from './form/PurchaseCartPanel';
 import { PurchasePickerSheet, type PurchasePickerMode } from './form/PurchasePickerSheet';
 import {
   createBody,
@@ -31,6 +31,7 @@ import {
   isCartOpen,
   lineBodies,
   missingPieceKey,
+  purchaseCartLines,
   savePurchase,
   updateBody,
   type PurchaseLine,
@@ -65,16 +66,17 @@ export default function AddPurchaseScreen({ navigation, route }: AppScreenProps<
   );
   const lists = usePurchaseLists(preselect);
 
-  const actions = useMemo<PurchaseLineActions>(
+  const actions = useMemo<CartLineActions>(
     () => ({
       onRemove: (id) => setCart((c) => purchaseCart.removeItem(c, id)),
       onStep: (id, step) => setCart((c) => purchaseCart.changeQty(c, id, step)),
       onQuantity: (id, text) => setCart((c) => purchaseCart.setQtyDirect(c, id, text)),
       onQuantityBlur: (id) => setCart((c) => purchaseCart.setQtyBlur(c, id)),
-      onCost: (id, text) => setCart((c) => purchaseCart.setCost(c, id, text)),
+      onAmount: (id, text) => setCart((c) => purchaseCart.setCost(c, id, text)),
     }),
     [],
   );
+  const cartLines = useMemo(() => purchaseCartLines(cart, start.keptLines), [cart, start]);
 
   const handleSave = () => {
     const fault = missingPieceKey(
@@ -88,13 +90,7 @@ export default function AddPurchaseScreen({ navigation, route }: AppScreenProps<
       return;
     }
     const lines = lineBodies(cart, start.keptLines);
-    const tooLarge = tooLargeText(
-      lines.flatMap((line) => [
-        [line.quantity, 'quantity'],
-        [line.unit_cost, 'amount'],
-      ]),
-      t,
-    );
+    const tooLarge = tooLargeText(purchaseCart.bodyFigures(lines), t);
     if (tooLarge) {
       showAlert(t('common.error'), tooLarge);
       return;
@@ -143,20 +139,33 @@ export default function AddPurchaseScreen({ navigation, route }: AppScreenProps<
       }
     >
       {open ? (
-        <ProductBar
+        <ProductSearchBar
           label={t('purchases.searchProduct')}
+          tone="info"
+          testID="purchase-product-search"
           onPress={() => picker.openPicker('product')}
         />
       ) : null}
 
-      <PurchaseCartPanel cart={cart} keptLines={start.keptLines} locked={!open} actions={actions} />
+      <CartPanel
+        lines={cartLines}
+        tone="info"
+        amountKind="cost"
+        locked={!open}
+        actions={actions}
+        testID="purchase-cart"
+        emptyTitle={t('purchases.emptyCart')}
+        emptyText={open ? t('purchases.emptyCartDesc') : t('purchases.lockedCartDesc')}
+        articlesLabel={t('purchases.articles')}
+      />
 
       <Text style={styles.label}>
         {t('purchases.supplierLabel')} <Text style={styles.required}>*</Text>
       </Text>
-      <ChoiceRow
+      <PartyRow
         testID="purchase-supplier"
         icon="business-outline"
+        tone="info"
         value={supplier}
         placeholder={t('purchases.selectSupplier')}
         typedBadge={t('common.new')}
@@ -167,9 +176,10 @@ export default function AddPurchaseScreen({ navigation, route }: AppScreenProps<
       <Text style={styles.label}>
         {t('purchases.warehouseLabel')} <Text style={styles.required}>*</Text>
       </Text>
-      <ChoiceRow
+      <PartyRow
         testID="purchase-warehouse"
         icon="cube-outline"
+        tone="info"
         value={warehouse}
         placeholder={t('purchases.selectWarehouse')}
         typedBadge={t('common.willBeCreated')}
@@ -191,42 +201,28 @@ export default function AddPurchaseScreen({ navigation, route }: AppScreenProps<
         />
       </View>
 
-      <View style={styles.actions}>
-        <Button
-          label={t('common.cancel')}
-          icon="close-outline"
-          variant="secondary"
-          tone="info"
-          style={styles.cancel}
-          testID="purchase-cancel"
-          onPress={() => navigation.goBack()}
-        />
-        <Button
-          label={t('common.save')}
-          icon="checkmark-outline"
-          tone="info"
-          busy={saving}
-          dimmedOpacity={0.7}
-          style={styles.save}
-          testID="purchase-save"
-          onPress={handleSave}
-        />
-      </View>
+      <OrderFormActions
+        tone="info"
+        saving={saving}
+        onCancel={() => navigation.goBack()}
+        onSave={handleSave}
+        testIDPrefix="purchase"
+      />
     </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
+  // As the kit's field labels write theirs, so the note's label matches the others.
   label: {
     marginTop: spacing.lg,
     marginBottom: spacing.sm,
-    ...typography('caption', 'bold'),
+    ...typography('tiny', 'bold'),
     color: colors.textSecondary,
+    letterSpacing: 0.3,
+    textTransform: 'uppercase',
   },
   required: { color: colors.danger },
   block: { marginTop: spacing.lg },
   note: { minHeight: 80 },
-  actions: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.xl },
-  cancel: { flex: 1 },
-  save: { flex: 2 },
 });

@@ -164,6 +164,22 @@ describe('PurchaseDetailScreen', () => {
     expect(service.receive).not.toHaveBeenCalled();
   });
 
+  it.each(['123456789012345678901', '1e30'])(
+    'refuses a received quantity of %s before sending, the sheet kept as entered',
+    async (typed) => {
+      await renderDetail();
+      await press('purchase-receive');
+      fireEvent.changeText(screen.getByTestId('receive-qty-11'), typed);
+      await press('receive-confirm');
+      expect(alert).toHaveBeenLastCalledWith(
+        'Une erreur est survenue',
+        `Nombre trop grand : ${(1e9).toLocaleString()} au maximum.`,
+      );
+      expect(service.receive).not.toHaveBeenCalled();
+      expect(screen.getByTestId('receive-qty-11').props.value).toBe(typed);
+    },
+  );
+
   it('deletes after confirmation and goes back; a refusal keeps the order and its delete button', async () => {
     const navigation = await renderDetail();
     const confirm = async () => {

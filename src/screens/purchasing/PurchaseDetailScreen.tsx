@@ -10,9 +10,11 @@ import { Card } from '../../components/Card';
 import { confirmDelete } from '../../components/confirmDelete';
 import { LetterAvatar } from '../../components/LetterAvatar';
 import { LoadingView } from '../../components/LoadingView';
+import { NotFoundView } from '../../components/NotFoundView';
 import { isTypedRef, type PickedRef } from '../../components/PickerSheet';
 import { purchaseStatusConfig } from '../../components/statusConfig';
 import { StatusBadge } from '../../components/StatusBadge';
+import { TotalRow } from '../../components/TotalRow';
 import { useCreateOnce } from '../../hooks/createOnce';
 import { useRecord } from '../../hooks/useRecord';
 import { useReloadOnFocus } from '../../hooks/useReloadOnFocus';
@@ -27,9 +29,13 @@ import { colors, radius, spacing, typography } from '../../theme';
 import { formatLongDate } from '../../utils/date';
 import { formatMoney, formatNumber } from '../../utils/format';
 import { tooLargeText } from '../../utils/numberLimit';
-import { TotalRow } from '../sales/detail/TotalRow';
 import { PurchaseItemRow } from './detail/PurchaseItemRow';
-import { canReceive, proposedQuantities, receiveRequest } from './detail/purchaseDetailRules';
+import {
+  canReceive,
+  proposedQuantities,
+  receiveFigures,
+  receiveRequest,
+} from './detail/purchaseDetailRules';
 import { ReceiveSheet } from './detail/ReceiveSheet';
 import { ReceiveWarehouseSheet } from './detail/ReceiveWarehouseSheet';
 
@@ -54,15 +60,7 @@ export default function PurchaseDetailScreen({
   const warehouseOnce = useCreateOnce<Warehouse>();
 
   if (loading) return <LoadingView />;
-  if (!order) {
-    return (
-      <View style={styles.centered}>
-        <Text style={styles.notFound} testID="purchase-not-found">
-          {t('purchases.noOrders')}
-        </Text>
-      </View>
-    );
-  }
+  if (!order) return <NotFoundView text={t('purchases.noOrders')} testID="purchase-not-found" />;
 
   const items = order.items ?? [];
   const currency = order.currency || 'XOF';
@@ -101,10 +99,7 @@ export default function PurchaseDetailScreen({
       showAlert(t('common.error'), t('common.required'));
       return;
     }
-    const tooLarge = tooLargeText(
-      lines.map((line) => [line.quantity_received, 'quantity']),
-      t,
-    );
+    const tooLarge = tooLargeText(receiveFigures(lines), t);
     if (tooLarge) {
       showAlert(t('common.error'), tooLarge);
       return;
@@ -287,8 +282,6 @@ export default function PurchaseDetailScreen({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.bgPrimary },
   content: { padding: spacing.lg, gap: spacing.md, paddingBottom: spacing.xxl },
-  centered: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
-  notFound: { ...typography('bodyLarge', 'semibold'), color: colors.danger, textAlign: 'center' },
   header: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
   headerTexts: { flex: 1, gap: spacing.xs },
   reference: { ...typography('headline', 'heavy'), color: colors.info },

@@ -1,12 +1,13 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type ListRenderItem, StyleSheet, View } from 'react-native';
+import { type ListRenderItem, StyleSheet } from 'react-native';
 
 import { EmptyState } from '../../components/EmptyState';
 import { Fab, FAB_SIZE } from '../../components/Fab';
 import { ListScreen } from '../../components/ListScreen';
-import { SearchBar } from '../../components/SearchBar';
+import { SearchListHeader } from '../../components/SearchListHeader';
 import { SegmentedControl } from '../../components/SegmentedControl';
+import { SummaryRow } from '../../components/SummaryRow';
 import { useDebouncedValue } from '../../hooks/useDebouncedValue';
 import { onlyPageOf, usePagedList } from '../../hooks/usePagedList';
 import { useReloadOnFocus } from '../../hooks/useReloadOnFocus';
@@ -17,7 +18,6 @@ import { colors, spacing } from '../../theme';
 import { formatNumber } from '../../utils/format';
 import { PurchaseCard } from './PurchaseCard';
 import { purchaseListQuery, summaryAmount, type PurchaseTab } from './purchaseList';
-import { SummaryRow } from './SummaryRow';
 
 const orderKey = (order: PurchaseOrder) => String(order.id);
 
@@ -76,20 +76,20 @@ export default function PurchasesScreen({ navigation }: AppScreenProps<'Purchase
       contentContainerStyle={rows.length === 0 ? styles.emptyList : styles.list}
       testID="purchases-list"
       header={
-        <View style={styles.header}>
-          <SegmentedControl
-            options={tabs}
-            value={tab}
-            onChange={setTab}
-            testIDPrefix="purchases-tab"
-          />
-          <SearchBar
-            value={typed}
-            onChangeText={setTyped}
-            placeholder={t('purchases.searchPlaceholder')}
-            testID="purchases-search"
-            style={styles.search}
-          />
+        <SearchListHeader
+          search={typed}
+          onSearch={setTyped}
+          placeholder={t('purchases.searchPlaceholder')}
+          searchTestID="purchases-search"
+          before={
+            <SegmentedControl
+              options={tabs}
+              value={tab}
+              onChange={setTab}
+              testIDPrefix="purchases-tab"
+            />
+          }
+        >
           {summary ? (
             <SummaryRow
               cells={[
@@ -107,7 +107,7 @@ export default function PurchasesScreen({ navigation }: AppScreenProps<'Purchase
               ]}
             />
           ) : null}
-        </View>
+        </SearchListHeader>
       }
       empty={
         <EmptyState
@@ -131,13 +131,6 @@ export default function PurchasesScreen({ navigation }: AppScreenProps<'Purchase
 }
 
 const styles = StyleSheet.create({
-  header: {
-    gap: spacing.md,
-    paddingHorizontal: spacing.lg,
-    paddingTop: spacing.md,
-    paddingBottom: spacing.md,
-  },
-  search: { marginBottom: 0 },
   list: { paddingHorizontal: spacing.lg, paddingBottom: FAB_SIZE + spacing.xl * 2 },
   emptyList: { flexGrow: 1, justifyContent: 'center', backgroundColor: colors.bgPrimary },
 });

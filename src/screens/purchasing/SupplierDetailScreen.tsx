@@ -4,19 +4,20 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { owesMoney } from '../../components/BalanceBadge';
-import { Button } from '../../components/Button';
 import { InfoRow } from '../../components/InfoRow';
-import { LetterAvatar } from '../../components/LetterAvatar';
 import { LoadingView } from '../../components/LoadingView';
+import { NotFoundView } from '../../components/NotFoundView';
+import { BalanceCard } from '../../components/party/BalanceCard';
+import { ContactActions } from '../../components/party/ContactActions';
+import { DetailSection } from '../../components/party/DetailSection';
+import { type HeroFigure, PartyHero } from '../../components/party/PartyHero';
 import { useRecord } from '../../hooks/useRecord';
 import { useReloadOnFocus } from '../../hooks/useReloadOnFocus';
 import type { AppScreenProps } from '../../navigation/types';
-import { openLink } from '../../platform/openLink';
 import { supplierService } from '../../services/supplierService';
 import type { Supplier } from '../../services/supplierTypes';
-import { colors, radius, spacing, typography } from '../../theme';
+import { colors, spacing, typography } from '../../theme';
 import { formatMoney } from '../../utils/format';
-import { mailLink, telLink } from '../../utils/links';
 import { supplierContactRows } from './supplierRules';
 
 export default function SupplierDetailScreen({
@@ -30,80 +31,44 @@ export default function SupplierDetailScreen({
   useReloadOnFocus(useCallback(() => reload({ silent: true }), [reload]));
 
   if (loading) return <LoadingView />;
-  if (!supplier) {
-    return (
-      <View style={styles.centered}>
-        <Text style={styles.notFound} testID="supplier-not-found">
-          {t('suppliers.notFound')}
-        </Text>
-      </View>
-    );
-  }
+  if (!supplier) return <NotFoundView text={t('suppliers.notFound')} testID="supplier-not-found" />;
 
-  const owes = owesMoney(supplier.balance);
-  const tone = owes ? colors.warning : colors.success;
-  const rows = supplierContactRows(supplier, t);
+  const terms = supplier.payment_terms;
+  const figures: HeroFigure[] = [
+    {
+      value: String(supplier.purchase_orders_count ?? 0),
+      label: t('suppliers.orders'),
+      testID: 'supplier-orders-count',
+    },
+  ];
+  if (terms !== null && terms !== undefined) {
+    figures.push({
+      value: String(terms),
+      label: t('suppliers.paymentTermsStat'),
+      testID: 'supplier-payment-terms',
+    });
+  }
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="supplier-detail">
-      <View style={styles.hero}>
-        <LetterAvatar
-          name={supplier.name}
-          size={76}
-          backgroundColor={colors.onAccentTranslucent}
-          color={colors.onAccent}
-        />
-        <Text style={styles.heroName}>{supplier.name}</Text>
+      <PartyHero name={supplier.name} tone="info" figures={figures}>
         {supplier.city ? (
           <View style={styles.city}>
             <Ionicons name="location-outline" size={14} color={colors.onAccent} />
             <Text style={styles.cityText}>{supplier.city}</Text>
           </View>
         ) : null}
-        <View style={styles.figures}>
-          <View style={styles.figure}>
-            <Text style={styles.figureValue} testID="supplier-orders-count">
-              {String(supplier.purchase_orders_count ?? 0)}
-            </Text>
-            <Text style={styles.figureLabel}>{t('suppliers.orders')}</Text>
-          </View>
-          {supplier.payment_terms !== null && supplier.payment_terms !== undefined ? (
-            <>
-              <View style={styles.figureDivider} />
-              <View style={styles.figure}>
-                <Text style={styles.figureValue} testID="supplier-payment-terms">
-                  {String(supplier.payment_terms)}
-                </Text>
-                <Text style={styles.figureLabel}>{t('suppliers.paymentTermsStat')}</Text>
-              </View>
-            </>
-          ) : null}
-        </View>
-      </View>
+      </PartyHero>
 
-      <View
-        style={[
-          styles.balance,
-          { backgroundColor: owes ? colors.warningLight : colors.successLight },
-        ]}
-        testID="supplier-balance-card"
-      >
-        <Ionicons
-          name={owes ? 'alert-circle-outline' : 'checkmark-circle-outline'}
-          size={28}
-          color={tone}
-        />
-        <View style={styles.balanceTexts}>
-          <Text style={styles.sectionTitle}>{t('suppliers.accountBalance')}</Text>
-          <Text style={[styles.balanceAmount, { color: tone }]} testID="supplier-balance">
-            {formatMoney(supplier.balance ?? 0, supplier.currency)}
-          </Text>
-        </View>
-      </View>
+      <BalanceCard
+        title={t('suppliers.accountBalance')}
+        amount={formatMoney(supplier.balance ?? 0, supplier.currency)}
+        owes={owesMoney(supplier.balance)}
+        testIDPrefix="supplier"
+      />
 
-      <View style={styles.section}>
-        <Text style={styles.sectionTitle}>{t('suppliers.coordonnees')}</Text>
-        {rows.map((row, index) => (
+      <DetailSection title={t('suppliers.coordonnees')}>
+        {supplierContactRows(supplier, t).map((row, index) => (
           <InfoRow
             key={row.key}
             icon={row.icon}
@@ -113,47 +78,25 @@ export default function SupplierDetailScreen({
             testID={`supplier-info-${row.key}`}
           />
         ))}
-      </View>
+      </DetailSection>
 
       {supplier.notes ? (
-        <View style={styles.section}>
-          <Text style={styles.sectionTitle}>{t('common.notes')}</Text>
+        <DetailSection title={t('common.notes')}>
           <Text style={styles.notes}>{supplier.notes}</Text>
-        </View>
+        </DetailSection>
       ) : null}
 
-      <View style={styles.actions}>
-        {supplier.phone ? (
-          <Button
-            label={t('common.call')}
-            icon="call-outline"
-            variant="soft"
-            tone="success"
-            style={styles.action}
-            testID="supplier-call"
-            onPress={() => openLink(telLink(supplier.phone as string))}
-          />
-        ) : null}
-        {supplier.email ? (
-          <Button
-            label={t('common.email')}
-            icon="mail-outline"
-            variant="soft"
-            tone="info"
-            style={styles.action}
-            testID="supplier-email"
-            onPress={() => openLink(mailLink(supplier.email as string))}
-          />
-        ) : null}
-        <Button
-          label={t('suppliers.orders')}
-          icon="document-text-outline"
-          tone="info"
-          style={[styles.action, styles.wideAction]}
-          testID="supplier-orders"
-          onPress={() => navigation.navigate('Purchases')}
-        />
-      </View>
+      <ContactActions
+        phone={supplier.phone}
+        email={supplier.email}
+        testIDPrefix="supplier"
+        orders={{
+          label: t('suppliers.orders'),
+          icon: 'document-text-outline',
+          tone: 'info',
+          onPress: () => navigation.navigate('Purchases'),
+        }}
+      />
     </ScrollView>
   );
 }
@@ -161,59 +104,7 @@ export default function SupplierDetailScreen({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.bgPrimary },
   content: { paddingBottom: spacing.xxl },
-  centered: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
-  notFound: { ...typography('bodyLarge', 'semibold'), color: colors.danger, textAlign: 'center' },
-  hero: {
-    alignItems: 'center',
-    gap: spacing.sm,
-    paddingVertical: spacing.xl,
-    paddingHorizontal: spacing.lg,
-    backgroundColor: colors.info,
-  },
-  heroName: { ...typography('headline', 'bold'), color: colors.onAccent, textAlign: 'center' },
   city: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   cityText: { ...typography('body'), color: colors.onAccent },
-  figures: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.sm },
-  figure: { alignItems: 'center', paddingHorizontal: spacing.xl },
-  figureValue: { ...typography('titleLarge', 'heavy'), color: colors.onAccent },
-  figureLabel: {
-    ...typography('tiny', 'semibold'),
-    color: colors.onAccent,
-    textTransform: 'uppercase',
-  },
-  figureDivider: { width: 1, height: 32, backgroundColor: colors.onAccentBorder },
-  balance: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    margin: spacing.lg,
-    padding: spacing.lg,
-    borderRadius: radius.lg,
-  },
-  balanceTexts: { flex: 1, gap: 2 },
-  balanceAmount: typography('titleLarge', 'heavy'),
-  section: {
-    marginHorizontal: spacing.lg,
-    marginBottom: spacing.lg,
-    padding: spacing.lg,
-    borderRadius: radius.md,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.bgCard,
-  },
-  sectionTitle: {
-    ...typography('tiny', 'bold'),
-    color: colors.textMuted,
-    letterSpacing: 1,
-    textTransform: 'uppercase',
-  },
   notes: { marginTop: spacing.sm, ...typography('body'), color: colors.textPrimary },
-  actions: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    gap: spacing.sm,
-    marginHorizontal: spacing.lg,
-  },
-  action: { flexGrow: 1, flexBasis: 0, minWidth: 110 },
-  wideAction: { flexGrow: 2 },
 });

@@ -1,10 +1,11 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type ListRenderItem, StyleSheet, View } from 'react-native';
+import { type ListRenderItem, StyleSheet } from 'react-native';
 
 import { EmptyState } from '../../components/EmptyState';
 import { ListScreen } from '../../components/ListScreen';
-import { SearchBar } from '../../components/SearchBar';
+import { DebtSummary } from '../../components/party/DebtSummary';
+import { SearchListHeader } from '../../components/SearchListHeader';
 import { useDebouncedValue } from '../../hooks/useDebouncedValue';
 import { onlyPageOf, usePagedList } from '../../hooks/usePagedList';
 import { useReloadOnFocus } from '../../hooks/useReloadOnFocus';
@@ -12,7 +13,6 @@ import type { AppScreenProps } from '../../navigation/types';
 import { supplierService } from '../../services/supplierService';
 import type { Supplier } from '../../services/supplierTypes';
 import { colors, spacing } from '../../theme';
-import { SummaryRow } from './SummaryRow';
 import { SupplierCard } from './SupplierCard';
 import { supplierListQuery } from './supplierRules';
 
@@ -50,32 +50,22 @@ export default function SuppliersScreen({ navigation }: AppScreenProps<'Supplier
       contentContainerStyle={rows.length === 0 ? styles.emptyList : styles.list}
       testID="suppliers-list"
       header={
-        <View style={styles.header}>
-          <SearchBar
-            value={typed}
-            onChangeText={setTyped}
-            placeholder={t('suppliers.searchPlaceholder')}
-            testID="suppliers-search"
-            style={styles.search}
-          />
+        <SearchListHeader
+          search={typed}
+          onSearch={setTyped}
+          placeholder={t('suppliers.searchPlaceholder')}
+          searchTestID="suppliers-search"
+        >
           {summary ? (
-            <SummaryRow
-              cells={[
-                {
-                  value: String(summary.total_count ?? ''),
-                  label: t('suppliers.title'),
-                  testID: 'suppliers-summary-count',
-                },
-                {
-                  value: String(summary.with_debt ?? ''),
-                  label: t('suppliers.withDebt'),
-                  color: summary.with_debt > 0 ? colors.warning : colors.success,
-                  testID: 'suppliers-summary-debt',
-                },
-              ]}
+            <DebtSummary
+              total={summary.total_count}
+              withDebt={summary.with_debt}
+              totalLabel={t('suppliers.title')}
+              withDebtLabel={t('suppliers.withDebt')}
+              testIDPrefix="suppliers"
             />
           ) : null}
-        </View>
+        </SearchListHeader>
       }
       empty={
         <EmptyState
@@ -89,13 +79,6 @@ export default function SuppliersScreen({ navigation }: AppScreenProps<'Supplier
 }
 
 const styles = StyleSheet.create({
-  header: {
-    gap: spacing.md,
-    paddingHorizontal: spacing.lg,
-    paddingTop: spacing.md,
-    paddingBottom: spacing.md,
-  },
-  search: { marginBottom: 0 },
   list: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xl },
   emptyList: { flexGrow: 1, justifyContent: 'center', backgroundColor: colors.bgPrimary },
 });

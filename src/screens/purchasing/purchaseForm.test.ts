@@ -1,6 +1,10 @@
 import { createOnce } from '../../hooks/createOnce';
+import i18n from '../../i18n';
 import type { PurchaseOrder, PurchaseOrderItem } from '../../services/purchaseTypes';
 import { purchaseCart } from '../../utils/cart';
+import { formatNumber } from '../../utils/format';
+import { NUMBER_LIMITS, type NumberKind } from '../../utils/number';
+import { tooLargeText } from '../../utils/numberLimit';
 import {
   createBody,
   formStartOf,
@@ -79,6 +83,25 @@ describe('the purchase cart (the shared cart with the cost field)', () => {
     expect(purchaseCart.lineBodies(cart)).toEqual([
       { product_id: 1, quantity: 2, unit_cost: sent },
     ]);
+  });
+
+  it.each<[string, string, string, NumberKind | null]>([
+    // typed quantity and cost of a new line (beside a kept line that fits), the bound named
+    ['a quantity of 21 digits', '123456789012345678901', '100', 'quantity'],
+    ['a cost of 1e30', '2', '1e30', 'amount'],
+    ['a cost of 10^13', '2', '10000000000000', 'amount'],
+    ['a negative cost beyond the bound', '2', '-5e12', 'amount'],
+    ['figures at their bounds', '1000000000', '1000000000000', null],
+  ])('refuses or lets through %s before sending', (_, quantity, cost, bound) => {
+    const cart = purchaseCart.setCost(
+      purchaseCart.setQtyDirect(purchaseCart.addProduct([], { id: 1 }), 1, quantity),
+      1,
+      cost,
+    );
+    const lines = lineBodies(cart, [item({ product: null, quantity: 3 })]);
+    expect(tooLargeText(purchaseCart.bodyFigures(lines), i18n.t)).toBe(
+      bound && `Nombre trop grand : ${formatNumber(NUMBER_LIMITS[bound])} au maximum.`,
+    );
   });
 });
 

@@ -1,3 +1,4 @@
+import type { CartViewLine } from '../../components/cart/CartLineRow';
 import { isTypedRef, type PickedRef } from '../../components/PickerSheet';
 import type {
   PurchaseCreateBody,
@@ -87,6 +88,30 @@ export function lineBodies(
     })),
   ];
 }
+
+/** The lines as the cart panel draws them: the cart's, then the kept ones with no name. */
+export const purchaseCartLines = (
+  cart: readonly PurchaseLine[],
+  kept: readonly PurchaseOrderItem[],
+): CartViewLine[] => [
+  ...cart.map((line) => ({
+    key: `product-${line.product.id}`,
+    productId: line.product.id,
+    name: line.product.name ?? '',
+    image: line.product.image,
+    quantity: line.quantity,
+    amount: line.unit_cost,
+    testID: `purchase-line-${line.product.id}`,
+  })),
+  ...kept.map((item) => ({
+    key: `item-${item.id}`,
+    productId: null,
+    name: '',
+    quantity: String(item.quantity),
+    amount: String(item.unit_cost),
+    testID: `purchase-kept-line-${item.id}`,
+  })),
+];
 
 export function createBody(
   supplierId: number,

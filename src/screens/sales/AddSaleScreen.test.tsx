@@ -121,7 +121,7 @@ describe('AddSaleScreen', () => {
     ]);
     expect(within(screen.getByTestId('picker-row-2')).getByText('Rupture')).toBeTruthy();
     expect(screen.getByTestId('picker-sheet')).toBeTruthy();
-    expect(screen.getByTestId('cart-qty-1').props.value).toBe('3');
+    expect(screen.getByTestId('cart-line-1-qty').props.value).toBe('3');
     expect(screen.queryByTestId('cart-line-2')).toBeNull();
     expect(screen.getByTestId('cart-total')).toHaveTextContent(`${(2800).toLocaleString()} XOF`);
   });
@@ -165,6 +165,26 @@ describe('AddSaleScreen', () => {
     expect(navigation.goBack).toHaveBeenCalled();
   });
 
+  it.each([
+    ['a price of 10^13', 'cart-line-1-price', '10000000000000', 1e12],
+    ['a quantity of 21 digits', 'cart-line-1-qty', '123456789012345678901', 1e9],
+  ])('refuses %s before sending anything', async (_, field, typed, max) => {
+    renderForm();
+    await settle();
+    press('sale-product-search');
+    press('picker-row-1');
+    press('picker-close');
+    press('sale-customer');
+    press('picker-row-7');
+    typeIn(field, typed);
+    press('sale-save');
+    await settle();
+    expect(alerted()).toEqual([
+      ['Une erreur est survenue', `Nombre trop grand : ${max.toLocaleString()} au maximum.`],
+    ]);
+    expect(mocked(salesService.create)).not.toHaveBeenCalled();
+  });
+
   it('edits an order: its own warehouse, read-only, and its status kept', async () => {
     const order: SalesOrder = {
       id: 9,
@@ -192,7 +212,7 @@ describe('AddSaleScreen', () => {
     expect(screen.getByTestId('sale-warehouse')).toBeDisabled();
     expect(screen.queryByTestId('sale-method-cash')).toBeNull();
 
-    press('cart-plus-1');
+    press('cart-line-1-plus');
     press('sale-save');
     await settle();
     expect(mocked(salesService.update)).toHaveBeenCalledWith(9, {

@@ -1,11 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { apiErrorText } from '../../api/errors';
-import { Button } from '../../components/Button';
+import { CartPanel } from '../../components/cart/CartPanel';
+import { OrderFormActions } from '../../components/cart/OrderFormActions';
+import type { CartLineActions } from '../../components/cart/CartLineRow';
+import { PartyRow } from '../../components/cart/PartyRow';
+import { ProductSearchBar } from '../../components/cart/ProductSearchBar';
 import { FormScreen } from '../../components/FormScreen';
+import { PaymentMethodChips } from '../../components/PaymentMethodChips';
+import { PAYMENT_METHODS } from '../../components/paymentMethods';
 import type { PhoneContact, PickedRef } from '../../components/PickerSheet';
 import { useContactImport } from '../../components/picker/useContactImport';
 import { usePickerSheet } from '../../components/picker/usePickerSheet';
@@ -22,18 +28,16 @@ import { warehouseService } from '../../services/warehouseService';
 import { colors, spacing, typography } from '../../theme';
 import { saleCart } from '../../utils/cart';
 import { formatDateInput } from '../../utils/date';
-import { CartPanel } from './form/CartPanel';
-import { PartyRow } from './form/PartyRow';
-import { PaymentMethodChips } from './form/PaymentMethodChips';
+import { tooLargeText } from '../../utils/numberLimit';
 import { PaymentStatusSwitch } from './form/PaymentStatusSwitch';
-import { ProductSearchButton } from './form/ProductSearchButton';
 import { SalePickerSheet, type SalePickerMode } from './form/SalePickerSheet';
 import {
   createBody,
   formModeOf,
   initialSaleForm,
-  PAYMENT_METHOD_CHIPS,
   type SaleForm,
+  saleCartLines,
+  saleFigures,
   saleFormError,
   saveSale,
   TITLE_KEYS,
@@ -83,31 +87,18 @@ export default function AddSaleScreen({ navigation, route }: AppScreenProps<'Add
   );
   const { importing, handleImportContacts } = useContactImport(onImported);
 
-  const cartActions = {
-    onRemove: useCallback(
-      (id: number) => setForm((f) => ({ ...f, cart: saleCart.removeItem(f.cart, id) })),
-      [],
-    ),
-    onStep: useCallback(
-      (id: number, step: 1 | -1) =>
-        setForm((f) => ({ ...f, cart: saleCart.changeQty(f.cart, id, step) })),
-      [],
-    ),
-    onQuantity: useCallback(
-      (id: number, text: string) =>
-        setForm((f) => ({ ...f, cart: saleCart.setQtyDirect(f.cart, id, text) })),
-      [],
-    ),
-    onQuantityBlur: useCallback(
-      (id: number) => setForm((f) => ({ ...f, cart: saleCart.setQtyBlur(f.cart, id) })),
-      [],
-    ),
-    onPrice: useCallback(
-      (id: number, text: string) =>
-        setForm((f) => ({ ...f, cart: saleCart.setPrice(f.cart, id, text) })),
-      [],
-    ),
-  };
+  const cartActions = useMemo<CartLineActions>(() => {
+    const change = (edit: (cart: SaleForm['cart']) => SaleForm['cart']) =>
+      setForm((f) => ({ ...f, cart: edit(f.cart) }));
+    return {
+      onRemove: (id) => change((cart) => saleCart.removeItem(cart, id)),
+      onStep: (id, step) => change((cart) => saleCart.changeQty(cart, id, step)),
+      onQuantity: (id, text) => change((cart) => saleCart.setQtyDirect(cart, id, text)),
+      onQuantityBlur: (id) => change((cart) => saleCart.setQtyBlur(cart, id)),
+      onAmount: (id, text) => change((cart) => saleCart.setPrice(cart, id, text)),
+    };
+  }, []);
+  const cartLines = useMemo(() => saleCartLines(form.cart), [form.cart]);
 
   const handleSave = () => {
     const fault = saleFormError(form);
@@ -115,8 +106,13 @@ export default function AddSaleScreen({ navigation, route }: AppScreenProps<'Add
       showAlert(t('common.error'), t(fault));
       return;
     }
+    const tooLarge = tooLargeText(saleFigures(form), t);
+    if (tooLarge) {
+      showAlert(t('common.error'), tooLarge);
+      return;
+    }
     const methodLabel = t(
-      PAYMENT_METHOD_CHIPS.find((chip) => chip.value === form.method)?.labelKey ?? 'sales.cash',
+      PAYMENT_METHODS.find((entry) => entry.value === form.method)?.labelKey ?? 'sales.cash',
     );
     return submit(
       async () => {
@@ -185,9 +181,23 @@ export default function AddSaleScreen({ navigation, route }: AppScreenProps<'Add
         />
       }
     >
-      <ProductSearchButton onPress={() => picker.openPicker('product')} />
+      <ProductSearchBar
+        label={t('sales.searchProduct')}
+        tone="accent"
+        testID="sale-product-search"
+        onPress={() => picker.openPicker('product')}
+      />
 
-      <CartPanel cart={form.cart} {...cartActions} />
+      <CartPanel
+        lines={cartLines}
+        tone="accent"
+        amountKind="price"
+        actions={cartActions}
+        testID="cart"
+        emptyTitle={t('sales.emptyCart')}
+        emptyText={t('sales.emptyCartDesc')}
+        articlesLabel={t('sales.articles')}
+      />
 
       <Text style={styles.label}>{t('sales.paymentStatus')}</Text>
       <PaymentStatusSwitch paid={form.paid} onChange={(paid) => set('paid', paid)} />
@@ -218,7 +228,12 @@ export default function AddSaleScreen({ navigation, route }: AppScreenProps<'Add
       {mode === 'edit' ? null : (
         <>
           <Text style={styles.label}>{t('sales.paymentMethod')}</Text>
-          <PaymentMethodChips value={form.method} onChange={(method) => set('method', method)} />
+          <PaymentMethodChips
+            value={form.method}
+            onChange={(method) => set('method', method)}
+            testIDPrefix="sale-method"
+            look="outlined"
+          />
         </>
       )}
 
@@ -228,11 +243,12 @@ export default function AddSaleScreen({ navigation, route }: AppScreenProps<'Add
       <PartyRow
         testID="sale-customer"
         icon="person-outline"
+        tone="accent"
         value={form.customer}
         placeholder={t('sales.selectCustomer')}
         typedBadge={t('common.new')}
         onPress={() => picker.openPicker('customer')}
-        onClear={() => chooseCustomer(null)}
+        clear={{ label: t('sales.clearCustomer'), onPress: () => chooseCustomer(null) }}
       />
 
       <Text style={styles.label}>
@@ -241,6 +257,7 @@ export default function AddSaleScreen({ navigation, route }: AppScreenProps<'Add
       <PartyRow
         testID="sale-warehouse"
         icon="business-outline"
+        tone="accent"
         value={form.warehouse}
         placeholder={t('sales.selectWarehouse')}
         typedBadge={t('common.willBeCreated')}
@@ -259,25 +276,13 @@ export default function AddSaleScreen({ navigation, route }: AppScreenProps<'Add
         />
       </View>
 
-      <View style={styles.actions}>
-        <Button
-          label={t('common.cancel')}
-          icon="close-outline"
-          variant="secondary"
-          style={styles.cancel}
-          testID="sale-cancel"
-          onPress={() => navigation.goBack()}
-        />
-        <Button
-          label={t('common.save')}
-          icon="checkmark-outline"
-          busy={saving}
-          dimmedOpacity={0.7}
-          style={styles.save}
-          testID="sale-save"
-          onPress={handleSave}
-        />
-      </View>
+      <OrderFormActions
+        tone="accent"
+        saving={saving}
+        onCancel={() => navigation.goBack()}
+        onSave={handleSave}
+        testIDPrefix="sale"
+      />
     </FormScreen>
   );
 }
@@ -295,7 +300,4 @@ const styles = StyleSheet.create({
   required: { color: colors.danger },
   hint: { ...typography('caption'), color: colors.textMuted },
   block: { marginTop: spacing.lg },
-  actions: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.xl },
-  cancel: { flex: 1 },
-  save: { flex: 2 },
 });

@@ -1,6 +1,7 @@
 import '../../i18n';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 
 import { useReloadOnFocus } from '../../hooks/useReloadOnFocus';
 import type { AppScreenProps } from '../../navigation/types';
@@ -153,6 +154,21 @@ describe('SaleDetailScreen payments', () => {
     expect(screen.getByTestId('payment-sheet')).toBeTruthy();
   });
 
+  it.each(['1e30', '10000000000000', '1 000 000 000 000,5'])(
+    'refuses an amount of %s beyond the bound, keeping the sheet open as typed',
+    async (typed) => {
+      await renderDetail();
+      fireEvent.press(screen.getByTestId('sale-add-payment'));
+      fireEvent.changeText(screen.getByTestId('payment-amount'), typed);
+      fireEvent.press(screen.getByTestId('payment-save'));
+      expect(alert.mock.calls).toEqual([
+        ['Une erreur est survenue', `Nombre trop grand : ${(1e12).toLocaleString()} au maximum.`],
+      ]);
+      expect(service.addPayment).not.toHaveBeenCalled();
+      expect(screen.getByTestId('payment-amount').props.value).toBe(typed);
+    },
+  );
+
   it('sends the payment form and shows the order of the reply at once', async () => {
     await renderDetail();
     fireEvent.press(screen.getByTestId('sale-add-payment'));
@@ -244,5 +260,43 @@ describe('SaleDetailScreen deletion', () => {
       ['Invoice', { order: expect.objectContaining({ id: 7 }) }],
       ['AddSale', { editOrder: expect.objectContaining({ id: 7 }) }],
     ]);
+  });
+});
+
+describe('SaleDetailScreen without a reply from the server', () => {
+  const noReply = new AxiosError('Network Error', 'ERR_NETWORK');
+
+  it.each<[string, () => Promise<void>]>([
+    [
+      'confirmation',
+      async () => {
+        service.update.mockRejectedValue(noReply);
+        await act(async () => fireEvent.press(screen.getByTestId('sale-confirm')));
+      },
+    ],
+    [
+      'payment',
+      async () => {
+        fireEvent.press(screen.getByTestId('sale-add-payment'));
+        fireEvent.changeText(screen.getByTestId('payment-amount'), '500');
+        service.addPayment.mockRejectedValue(noReply);
+        await act(async () => fireEvent.press(screen.getByTestId('payment-save')));
+      },
+    ],
+    [
+      'deletion',
+      async () => {
+        fireEvent.press(screen.getByTestId('sale-delete'));
+        service.delete.mockRejectedValue(noReply);
+        await act(async () => alertButtons()[1].onPress?.());
+      },
+    ],
+  ])('a failed %s says the server cannot be reached', async (_, attempt) => {
+    await renderDetail(sale({ status: 'draft' }));
+    await attempt();
+    expect(alert).toHaveBeenLastCalledWith(
+      'Une erreur est survenue',
+      'Impossible de joindre le serveur. Vérifiez votre connexion.',
+    );
   });
 });

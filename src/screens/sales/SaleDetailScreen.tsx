@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { isNoReply } from '../../api/errors';
 import { Button } from '../../components/Button';
 import { Card } from '../../components/Card';
 import { confirmDelete } from '../../components/confirmDelete';
@@ -15,13 +16,19 @@ import { showAlert } from '../../platform/alert';
 import { salesService } from '../../services/salesService';
 import type { SalesOrder } from '../../services/salesTypes';
 import { colors, spacing, typography } from '../../theme';
+import { tooLargeText } from '../../utils/numberLimit';
 import { ActionTiles } from './detail/ActionTiles';
 import { CustomerCard } from './detail/CustomerCard';
 import { ItemsSection } from './detail/ItemsSection';
 import { PaymentSheet, type PaymentDraft } from './detail/PaymentSheet';
 import { PaymentsCard } from './detail/PaymentsCard';
 import { SaleHeader } from './detail/SaleHeader';
-import { deleteQuestion, orderCurrency, paymentBody } from './detail/saleDetailRules';
+import {
+  deleteQuestion,
+  orderCurrency,
+  paymentBody,
+  paymentFigures,
+} from './detail/saleDetailRules';
 import { TotalsCard } from './detail/TotalsCard';
 
 const EMPTY_DRAFT: PaymentDraft = { amount: '', method: DEFAULT_PAYMENT_METHOD, note: '' };
@@ -43,7 +50,11 @@ export default function SaleDetailScreen({ navigation, route }: AppScreenProps<'
   const confirm = useSubmit();
   const pay = useSubmit();
   const remove = useSubmit({ lockAfterSuccess: true });
-  const failureText = useCallback(() => t('common.error'), [t]);
+  // A refusal reads as the generic error; no reply at all must never look like one.
+  const failureText = useCallback(
+    (failure: unknown) => (isNoReply(failure) ? t('common.networkError') : t('common.error')),
+    [t],
+  );
 
   if (loading) return <LoadingView />;
   if (!order) {
@@ -69,6 +80,11 @@ export default function SaleDetailScreen({ navigation, route }: AppScreenProps<'
     const body = paymentBody(draft.amount, draft.method, draft.note);
     if (!body) {
       showAlert(t('common.error'), t('expenses.invalidAmount'));
+      return;
+    }
+    const tooLarge = tooLargeText(paymentFigures(body), t);
+    if (tooLarge) {
+      showAlert(t('common.error'), tooLarge);
       return;
     }
     pay.submit(async () => {

@@ -1,11 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type ListRenderItem, StyleSheet, View } from 'react-native';
+import { type ListRenderItem, StyleSheet } from 'react-native';
 
 import { EmptyState } from '../../components/EmptyState';
 import { Fab, FAB_SIZE } from '../../components/Fab';
 import { ListScreen } from '../../components/ListScreen';
-import { SearchBar } from '../../components/SearchBar';
+import { SearchListHeader } from '../../components/SearchListHeader';
 import { SegmentedControl } from '../../components/SegmentedControl';
 import { useDebouncedValue } from '../../hooks/useDebouncedValue';
 import { onlyPageOf, usePagedList } from '../../hooks/usePagedList';
@@ -67,17 +67,22 @@ export default function SalesScreen({ navigation }: AppScreenProps<'Sales'>) {
       contentContainerStyle={rows.length === 0 ? styles.emptyList : styles.list}
       testID="sales-list"
       header={
-        <View style={styles.header}>
-          <SegmentedControl options={tabs} value={tab} onChange={setTab} testIDPrefix="sales-tab" />
-          <SearchBar
-            value={typed}
-            onChangeText={setTyped}
-            placeholder={t('sales.searchPlaceholder')}
-            testID="sales-search"
-            style={styles.search}
-          />
+        <SearchListHeader
+          search={typed}
+          onSearch={setTyped}
+          placeholder={t('sales.searchPlaceholder')}
+          searchTestID="sales-search"
+          before={
+            <SegmentedControl
+              options={tabs}
+              value={tab}
+              onChange={setTab}
+              testIDPrefix="sales-tab"
+            />
+          }
+        >
           {summary ? <SalesSummaryCard summary={summary} tab={tab} /> : null}
-        </View>
+        </SearchListHeader>
       }
       empty={
         <EmptyState
@@ -100,13 +105,6 @@ export default function SalesScreen({ navigation }: AppScreenProps<'Sales'>) {
 }
 
 const styles = StyleSheet.create({
-  header: {
-    gap: spacing.md,
-    paddingHorizontal: spacing.lg,
-    paddingTop: spacing.md,
-    paddingBottom: spacing.md,
-  },
-  search: { marginBottom: 0 },
   list: { paddingHorizontal: spacing.lg, paddingBottom: FAB_SIZE + spacing.xl * 2 },
   emptyList: { flexGrow: 1, justifyContent: 'center', backgroundColor: colors.bgPrimary },
 });

@@ -2,11 +2,16 @@ import { createOnce } from '../../hooks/createOnce';
 import type { Customer } from '../../services/customerTypes';
 import type { SalesOrder } from '../../services/salesTypes';
 import type { Warehouse } from '../../services/stockTypes';
+import i18n from '../../i18n';
+import { formatNumber } from '../../utils/format';
+import { NUMBER_LIMITS, type NumberKind } from '../../utils/number';
+import { tooLargeText } from '../../utils/numberLimit';
 import {
   createBody,
   formModeOf,
   initialSaleForm,
   type SaleForm,
+  saleFigures,
   saleFormError,
   saveSale,
   updateBody,
@@ -82,6 +87,35 @@ describe('checks before a save', () => {
     [{ paid: false, reminder: '' }, null],
   ])('%j: %s', (overrides, expected) => {
     expect(saleFormError(filled(overrides))).toBe(expected);
+  });
+
+  it.each<[string, [string, string][], NumberKind | null]>([
+    // the cart's lines as [quantity, unit price] typed, the bound named (null: the save goes on)
+    ['a quantity of 21 digits', [['123456789012345678901', '500']], 'quantity'],
+    ['a quantity just past a billion', [['1000000001', '500']], 'quantity'],
+    ['a price of 1e30', [['2', '1e30']], 'amount'],
+    ['a price of 10^13', [['2', '10000000000000']], 'amount'],
+    ['a grouped price just past the bound', [['1', '1 000 000 000 000,5']], 'amount'],
+    ['a negative price beyond the bound', [['1', '-2e12']], 'amount'],
+    [
+      'the first figure beyond, line by line',
+      [
+        ['1', '5e13'],
+        ['123456789012345678901', '1'],
+      ],
+      'amount',
+    ],
+    ['figures at their bounds', [['1000000000', '1000000000000']], null],
+    ['an unreadable price and an empty quantity', [['', 'abc']], null],
+  ])('refuses or lets through %s', (_, lines, bound) => {
+    const cart = lines.map(([quantity, unit_price], index) => ({
+      product: { id: index + 1, name: `Produit ${index + 1}` },
+      quantity,
+      unit_price,
+    }));
+    expect(tooLargeText(saleFigures({ cart }), i18n.t)).toBe(
+      bound && `Nombre trop grand : ${formatNumber(NUMBER_LIMITS[bound])} au maximum.`,
+    );
   });
 });
 

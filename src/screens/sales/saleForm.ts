@@ -1,6 +1,7 @@
 // The sale form's rules, apart from the screen: its start in each mode, the checks before a save,
 // the two bodies, and the save itself in the order warehouse → customer → order.
-import type { IoniconName } from '../../components/iconName';
+import type { CartViewLine } from '../../components/cart/CartLineRow';
+import { DEFAULT_PAYMENT_METHOD } from '../../components/paymentMethods';
 import { isTypedRef, type PickedRef } from '../../components/PickerSheet';
 import type { TranslationKey } from '../../i18n/keys';
 import type { AppStackParamList } from '../../navigation/types';
@@ -28,17 +29,6 @@ export interface SaleForm {
   method: PaymentMethod;
 }
 
-export const PAYMENT_METHOD_CHIPS: readonly {
-  value: PaymentMethod;
-  labelKey: TranslationKey;
-  icon: IoniconName;
-}[] = [
-  { value: 'cash', labelKey: 'sales.cash', icon: 'cash-outline' },
-  { value: 'mobile_money', labelKey: 'sales.mobile', icon: 'phone-portrait-outline' },
-  { value: 'card', labelKey: 'sales.card', icon: 'card-outline' },
-  { value: 'bank_transfer', labelKey: 'sales.transfer', icon: 'swap-horizontal-outline' },
-];
-
 /** An edited order wins over `quoteMode`, which counts only when exactly `true`. */
 export function formModeOf(params: AppStackParamList['AddSale']): SaleFormMode {
   if (params?.editOrder) return 'edit';
@@ -62,7 +52,7 @@ export function initialSaleForm(params: AppStackParamList['AddSale']): SaleForm 
       note: '',
       paid: formModeOf(params) === 'sale',
       reminder: '',
-      method: 'cash',
+      method: DEFAULT_PAYMENT_METHOD,
     };
   }
   return {
@@ -82,7 +72,7 @@ export function initialSaleForm(params: AppStackParamList['AddSale']): SaleForm 
     note: order.note ?? '',
     paid: order.status !== 'draft',
     reminder: apiDateToInput(order.due_date),
-    method: 'cash',
+    method: DEFAULT_PAYMENT_METHOD,
   };
 }
 
@@ -96,6 +86,22 @@ export function saleFormError(form: SaleForm): TranslationKey | null {
   }
   return null;
 }
+
+/** The cart's lines as the cart panel draws them; an edited order may hold a product twice. */
+export const saleCartLines = (cart: readonly CartItem[]): CartViewLine[] =>
+  cart.map((line, index) => ({
+    key: `${line.product.id}-${index}`,
+    productId: line.product.id,
+    name: line.product.name ?? '',
+    image: line.product.image,
+    quantity: line.quantity,
+    amount: line.unit_price,
+    testID: `cart-line-${line.product.id}`,
+  }));
+
+/** The cart's figures as they would be sent, for the check of sane bounds after the checks above. */
+export const saleFigures = (form: Pick<SaleForm, 'cart'>) =>
+  saleCart.bodyFigures(saleCart.lineBodies(form.cart));
 
 /** A paid order sends no reminder date; an unpaid one its typed date, or none. */
 const dueDateOf = (form: SaleForm) => (form.paid ? null : typedDateToApi(form.reminder));

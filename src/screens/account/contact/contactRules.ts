@@ -15,7 +15,7 @@ export const CONTACT_SUBJECTS: readonly { key: SubjectKey; label: string; icon: 
   { key: 'other', label: 'Autre', icon: 'chatbubble-outline' },
 ];
 
-// The contact form speaks French in both languages.
+// The contact form's alerts, fixed French in both languages as the rest of the form.
 export const CONTACT_TEXTS = {
   error: 'Erreur',
   subjectMissingTitle: 'Champ requis',

@@ -1,9 +1,9 @@
 import { formatLongDate } from '../../../utils/date';
 
 /** The version of both legal texts, shown in their header. */
-export const LEGAL_VERSION_DATE = '2026-12-01';
+export const LEGAL_VERSION_DATE = '2026-12-15';
 
-/** "Mise à jour : 1 décembre 2026": the version date in French, whatever the language. */
+/** "Mise à jour : 15 décembre 2026": the version date in French, whatever the language. */
 export const updatedLine = (date: string = LEGAL_VERSION_DATE) =>
   `Mise à jour : ${formatLongDate(date)}`;
 

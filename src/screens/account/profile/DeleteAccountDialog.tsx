@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
 import { DialogCard } from '../../../components/DialogCard';
 import { TextField } from '../../../components/TextField';
 import { useAuth } from '../../../context/AuthContext';
@@ -47,26 +46,15 @@ export function DeleteAccountDialog({ onClose }: { onClose: () => void }) {
       onClose={onClose}
       testID="delete-dialog"
       footnote={<Text style={styles.rights}>{t('gdpr.rights')}</Text>}
-      footer={
-        <>
-          <Button
-            label={t('common.cancel')}
-            variant="secondary"
-            onPress={onClose}
-            style={styles.half}
-          />
-          <Button
-            label={t('gdpr.deleteConfirm')}
-            tone="danger"
-            onPress={() => void confirm()}
-            busy={busy}
-            disabled={empty}
-            dimmedOpacity={0.5}
-            style={styles.half}
-            testID="delete-confirm"
-          />
-        </>
-      }
+      confirm={{
+        label: t('gdpr.deleteConfirm'),
+        tone: 'danger',
+        onPress: () => void confirm(),
+        busy,
+        disabled: empty,
+        dimmedOpacity: 0.5,
+        testID: 'delete-confirm',
+      }}
     >
       <View style={styles.warning}>
         <Text style={styles.warningText}>{t('gdpr.deleteMsg')}</Text>
@@ -86,7 +74,6 @@ export function DeleteAccountDialog({ onClose }: { onClose: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  half: { flex: 1 },
   warning: { backgroundColor: colors.dangerLight, borderRadius: radius.md, padding: spacing.md },
   warningText: { ...typography('small'), color: colors.textPrimary },
   rights: {

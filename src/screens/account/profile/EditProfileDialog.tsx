@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
 
 import { apiMessageText } from '../../../api/errors';
-import { Button } from '../../../components/Button';
 import { DialogCard } from '../../../components/DialogCard';
 import { TextField } from '../../../components/TextField';
 import { useAuth } from '../../../context/AuthContext';
@@ -43,24 +41,13 @@ export function EditProfileDialog({ onClose }: { onClose: () => void }) {
       title={t('profile.editProfile')}
       onClose={onClose}
       testID="edit-profile-dialog"
-      footer={
-        <>
-          <Button
-            label={t('common.cancel')}
-            variant="secondary"
-            onPress={onClose}
-            style={styles.half}
-          />
-          <Button
-            label={t('common.save')}
-            onPress={() => void save()}
-            busy={busy}
-            dimmedOpacity={0.7}
-            style={styles.half}
-            testID="edit-profile-save"
-          />
-        </>
-      }
+      confirm={{
+        label: t('common.save'),
+        onPress: () => void save(),
+        busy,
+        dimmedOpacity: 0.7,
+        testID: 'edit-profile-save',
+      }}
     >
       <TextField
         label={t('profile.nameLabel')}
@@ -81,5 +68,3 @@ export function EditProfileDialog({ onClose }: { onClose: () => void }) {
     </DialogCard>
   );
 }
-
-const styles = StyleSheet.create({ half: { flex: 1 } });

@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
 
-import { Button } from '../../../components/Button';
 import { DialogCard } from '../../../components/DialogCard';
 import { TextField } from '../../../components/TextField';
 import { useSubmit } from '../../../hooks/useSubmit';
@@ -66,24 +64,13 @@ export function PasswordDialog({ onClose }: { onClose: () => void }) {
       title={t('profile.changePassword')}
       onClose={onClose}
       testID="password-dialog"
-      footer={
-        <>
-          <Button
-            label={t('common.cancel')}
-            variant="secondary"
-            onPress={onClose}
-            style={styles.half}
-          />
-          <Button
-            label={t('common.save')}
-            onPress={() => void save()}
-            busy={busy}
-            dimmedOpacity={0.7}
-            style={styles.half}
-            testID="password-save"
-          />
-        </>
-      }
+      confirm={{
+        label: t('common.save'),
+        onPress: () => void save(),
+        busy,
+        dimmedOpacity: 0.7,
+        testID: 'password-save',
+      }}
     >
       {field(t('profile.currentPassword'), current, setCurrent, 'password-current')}
       {field(t('profile.newPassword'), password, setPassword, 'password-new')}
@@ -91,5 +78,3 @@ export function PasswordDialog({ onClose }: { onClose: () => void }) {
     </DialogCard>
   );
 }
-
-const styles = StyleSheet.create({ half: { flex: 1 } });

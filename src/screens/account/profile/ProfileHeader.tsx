@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
+import { CompanyLogoTile } from '../../../components/CompanyLogoTile';
 import { logoInitial } from '../../../navigation/sidebarEntries';
 import type { User } from '../../../services/authTypes';
 import { colors, radius, spacing, typography } from '../../../theme';
@@ -34,28 +34,13 @@ export function ProfileHeader({ user, uploading, onLogoPress, onEdit }: ProfileH
           testID="profile-header-edit"
         />
       </View>
-      <View style={styles.logoBox}>
-        <Pressable
-          testID="profile-logo"
-          accessibilityRole="button"
-          accessibilityLabel={t('nav.changeLogo')}
-          accessibilityState={{ disabled: uploading, busy: uploading }}
-          disabled={uploading}
-          onPress={onLogoPress}
-          style={styles.logoTile}
-        >
-          {uploading ? (
-            <ActivityIndicator testID="profile-logo-busy" size="small" color={colors.onAccent} />
-          ) : logoUrl ? (
-            <Image testID="profile-logo-image" source={{ uri: logoUrl }} style={styles.logoImage} />
-          ) : (
-            <Text style={styles.logoLetter}>{logoInitial(companyName, user?.name)}</Text>
-          )}
-        </Pressable>
-        <View style={styles.cameraBadge}>
-          <Ionicons name="camera-outline" size={14} color={colors.accent} />
-        </View>
-      </View>
+      <CompanyLogoTile
+        logoUrl={logoUrl}
+        letter={logoInitial(companyName, user?.name)}
+        uploading={uploading}
+        onPress={onLogoPress}
+        testIDPrefix="profile-logo"
+      />
       {companyName ? (
         <Text style={styles.company} numberOfLines={2} testID="profile-company">
           {companyName}
@@ -86,30 +71,6 @@ const styles = StyleSheet.create({
     gap: spacing.xs,
   },
   editCorner: { position: 'absolute', top: spacing.sm, right: spacing.sm },
-  logoBox: { width: 80, height: 80, marginBottom: spacing.sm },
-  logoTile: {
-    width: 80,
-    height: 80,
-    borderRadius: radius.full,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.onAccentTranslucent,
-  },
-  logoImage: { width: '100%', height: '100%' },
-  logoLetter: { ...typography('displayLarge', 'heavy'), color: colors.onAccent },
-  cameraBadge: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    width: 26,
-    height: 26,
-    borderRadius: radius.full,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.onAccent,
-    pointerEvents: 'none',
-  },
   company: { ...typography('large', 'bold'), color: colors.onAccent, textAlign: 'center' },
   name: { ...typography('body', 'semibold'), color: colors.onAccent },
   email: { ...typography('caption'), color: colors.onAccent, opacity: 0.85 },

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useLatestRequest } from '../../../hooks/useLatestRequest';
+import { useReloadOnFocus } from '../../../hooks/useReloadOnFocus';
 import { dashboardService } from '../../../services/dashboardService';
 import type { DashboardSummary } from '../../../services/dashboardTypes';
 import type { StockLevel } from '../../../services/stockTypes';
@@ -8,7 +9,8 @@ import type { StockLevel } from '../../../services/stockTypes';
 /**
  * The dashboard's figures and stock alerts, from two calls sent together: both replies are taken
  * or neither, so the figures and the rows always come from one load. A failure keeps what is
- * shown. `loading` is true only until the first load ends.
+ * shown. `loading` is true only until the first load ends. Coming back to the dashboard reloads
+ * it silently, so a sale or a receipt made meanwhile shows in its figures.
  */
 export function useDashboard() {
   const [summary, setSummary] = useState<DashboardSummary | null>(null);
@@ -39,6 +41,7 @@ export function useDashboard() {
   useEffect(() => {
     load();
   }, [load]);
+  useReloadOnFocus(load);
 
   const refresh = useCallback(() => {
     setRefreshing(true);

@@ -5,7 +5,7 @@ import type {
   TransactionType,
 } from '../../../services/transactionTypes';
 import { apiDateToInput, todayInput, typedDateToApi } from '../../../utils/date';
-import { readDecimal } from '../../../utils/number';
+import { type NumberKind, readDecimal } from '../../../utils/number';
 
 // The category and account lists are fixed French texts, sent and shown unchanged in both
 // languages.
@@ -149,6 +149,11 @@ export function transactionBody(draft: TransactionDraft): DraftCheck {
     },
   };
 }
+
+/** The transaction's figure, for the check of sane bounds before sending. */
+export const transactionFigures = (
+  body: Pick<TransactionBody, 'amount'>,
+): [number, NumberKind][] => [[body.amount, 'amount']];
 
 /** After a save-and-continue: type and account stay, the rest starts again today. */
 export const continueDraft = (draft: TransactionDraft): TransactionDraft => ({

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet } from '../../../components/BottomSheet';
 import { Button } from '../../../components/Button';
+import { PartyRow } from '../../../components/cart/PartyRow';
 import { LetterAvatar } from '../../../components/LetterAvatar';
 import { ORDER_SHEET_LOOK, type PickedRef } from '../../../components/PickerSheet';
 import { TextField } from '../../../components/TextField';
@@ -10,7 +11,6 @@ import { fillPlaceholders } from '../../../i18n/placeholders';
 import type { PurchaseOrderItem } from '../../../services/purchaseTypes';
 import { colors, radius, spacing, typography } from '../../../theme';
 import { plainNumber } from '../../../utils/number';
-import { ChoiceRow } from '../form/ChoiceRow';
 import { remainingOf } from './purchaseDetailRules';
 
 interface ReceiveSheetProps {
@@ -41,9 +41,10 @@ export function ReceiveSheet(props: ReceiveSheetProps) {
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.caption}>{t('purchases.receiveWarehouseLabel')}</Text>
-        <ChoiceRow
+        <PartyRow
           testID="receive-warehouse"
           icon="business-outline"
+          tone="info"
           value={props.warehouse}
           placeholder={t('purchases.selectWarehouse')}
           typedBadge={t('common.willBeCreated')}

@@ -1,9 +1,12 @@
 import type { PurchaseOrderItem } from '../../../services/purchaseTypes';
 import { colors } from '../../../theme';
+import i18n from '../../../i18n';
+import { tooLargeText } from '../../../utils/numberLimit';
 import {
   canReceive,
   proposedQuantities,
   receivedColor,
+  receiveFigures,
   receiveRequest,
   remainingOf,
 } from './purchaseDetailRules';
@@ -50,6 +53,20 @@ describe('the receive sheet', () => {
         })),
       });
     }
+  });
+
+  it.each([
+    // entered texts of lines 1 and 2, refused as beyond the bound of quantities
+    [{ 1: '123456789012345678901' }, true],
+    [{ 1: '4', 2: '1e30' }, true],
+    [{ 1: '1 000 000 001' }, true],
+    [{ 1: '1000000000', 2: '2,5' }, false],
+  ])('entries %j are refused before sending: %s', (entered, refused) => {
+    const request = receiveRequest(7, [line(1, 10), line(2, 5)], entered);
+    expect(request).not.toBeNull();
+    expect(tooLargeText(receiveFigures(request!.items), i18n.t)).toBe(
+      refused ? `Nombre trop grand : ${(1e9).toLocaleString()} au maximum.` : null,
+    );
   });
 });
 

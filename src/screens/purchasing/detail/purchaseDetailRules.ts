@@ -1,10 +1,11 @@
 import type {
   PurchaseOrder,
   PurchaseOrderItem,
+  PurchaseReceiveItem,
   PurchaseReceiveRequest,
 } from '../../../services/purchaseTypes';
 import { colors } from '../../../theme';
-import { readDecimal, round3 } from '../../../utils/number';
+import { type NumberKind, readDecimal, round3 } from '../../../utils/number';
 
 /** Goods can come in for every status but "received" and "cancelled". */
 export const canReceive = (order: Pick<PurchaseOrder, 'status'>) =>
@@ -44,3 +45,7 @@ export function receiveRequest(
   });
   return lines.length > 0 ? { warehouse_id: warehouseId, items: lines } : null;
 }
+
+/** The received quantities, for the check of sane bounds before sending. */
+export const receiveFigures = (lines: readonly Pick<PurchaseReceiveItem, 'quantity_received'>[]) =>
+  lines.map((line): [number, NumberKind] => [line.quantity_received, 'quantity']);

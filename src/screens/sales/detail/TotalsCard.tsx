@@ -2,11 +2,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Card } from '../../../components/Card';
+import { TotalRow } from '../../../components/TotalRow';
 import type { SalesOrder } from '../../../services/salesTypes';
 import { colors, spacing } from '../../../theme';
 import { hasAmount } from '../invoice/invoiceRules';
 import { asItComes, orderCurrency } from './saleDetailRules';
-import { TotalRow } from './TotalRow';
 
 /** Subtotal, the charges above 0, then the total with its currency. */
 export function TotalsCard({ order }: { order: SalesOrder }) {

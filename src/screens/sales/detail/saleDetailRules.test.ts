@@ -1,5 +1,13 @@
 import i18n from '../../../i18n';
-import { asItComes, deleteQuestion, paidOf, paymentBody, remainingOf } from './saleDetailRules';
+import { tooLargeText } from '../../../utils/numberLimit';
+import {
+  asItComes,
+  deleteQuestion,
+  paidOf,
+  paymentBody,
+  paymentFigures,
+  remainingOf,
+} from './saleDetailRules';
 
 describe('the payment sheet reads its amount', () => {
   it.each([
@@ -18,6 +26,21 @@ describe('the payment sheet reads its amount', () => {
     ['99999999999', 99999999999],
   ])('%j gives %j', (text, amount) => {
     expect(paymentBody(text, 'cash', '')?.amount ?? null).toBe(amount);
+  });
+
+  it.each([
+    // amount typed, refused as beyond the bound of amounts
+    ['1e30', true],
+    ['10000000000000', true],
+    ['1 000 000 000 000,5', true],
+    ['1000000000000', false],
+    ['99999999999', false],
+  ])('%j is refused before sending: %s', (text, refused) => {
+    const body = paymentBody(text, 'cash', '');
+    expect(body).not.toBeNull();
+    expect(tooLargeText(paymentFigures(body!), i18n.t)).toBe(
+      refused ? `Nombre trop grand : ${(1e12).toLocaleString()} au maximum.` : null,
+    );
   });
 
   it.each([

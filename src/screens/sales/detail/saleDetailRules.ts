@@ -3,7 +3,7 @@ import type { TFunction } from 'i18next';
 import { deleteMessage } from '../../../components/confirmDelete';
 import type { PaymentMethod, SalesOrder, SalesPaymentBody } from '../../../services/salesTypes';
 import { formatMoney, formatNumber, DEFAULT_CURRENCY } from '../../../utils/format';
-import { numberFromWire, readDecimal, round3 } from '../../../utils/number';
+import { numberFromWire, type NumberKind, readDecimal, round3 } from '../../../utils/number';
 
 type Amount = number | string | null | undefined;
 
@@ -53,3 +53,8 @@ export function paymentBody(
   const note = noteText.trim();
   return { amount, payment_method: method, note: note === '' ? null : note };
 }
+
+/** The payment's figure, for the check of sane bounds before sending. */
+export const paymentFigures = (body: Pick<SalesPaymentBody, 'amount'>): [number, NumberKind][] => [
+  [body.amount, 'amount'],
+];

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, radius, spacing, typography } from '../../theme';
+import { colors, radius, spacing, typography } from '../theme';
 
 interface SummaryCell {
   value: string;
@@ -9,10 +9,15 @@ interface SummaryCell {
   testID?: string;
 }
 
+interface SummaryRowProps {
+  cells: readonly [SummaryCell, SummaryCell];
+  testID?: string;
+}
+
 /** Two figures of a list's summary, each a large value over a small capital label. */
-export function SummaryRow({ cells }: { cells: readonly [SummaryCell, SummaryCell] }) {
+export function SummaryRow({ cells, testID }: SummaryRowProps) {
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID={testID}>
       {cells.map((cell, index) => (
         <View key={cell.label} style={[styles.half, index > 0 && styles.divided]}>
           <Text

@@ -1,13 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View, Pressable } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { IoniconName } from '../../../components/iconName';
-import { isTypedRef, type PickedRef } from '../../../components/PickerSheet';
-import { colors, radius, spacing, typography } from '../../../theme';
+import { colors, radius, spacing, typography } from '../../theme';
+import type { IoniconName } from '../iconName';
+import { isTypedRef, type PickedRef } from '../PickerSheet';
+import { type CartTone, toneColors } from './cartTone';
+import { pressedRow, whitePanel } from '../surfaces';
 
-interface ChoiceRowProps {
+interface PartyRowProps {
   testID: string;
   icon: IoniconName;
+  tone: CartTone;
   value: PickedRef | null;
   placeholder: string;
   /** Badge under the name of a typed record, created at save time. */
@@ -19,18 +22,20 @@ interface ChoiceRowProps {
   readOnly?: boolean;
 }
 
-/** The supplier or warehouse row of the purchase form, which opens the sheet. */
-export function ChoiceRow({
+/** The customer, supplier or warehouse row of an order form, which opens the picker sheet. */
+export function PartyRow({
   testID,
   icon,
+  tone,
   value,
   placeholder,
   typedBadge,
   onPress,
   clear,
   readOnly,
-}: ChoiceRowProps) {
+}: PartyRowProps) {
   const chosen = value !== null;
+  const { strong, light } = toneColors(tone);
   return (
     <Pressable
       testID={testID}
@@ -41,8 +46,8 @@ export function ChoiceRow({
       style={({ pressed }) => [styles.row, pressed && styles.pressed, readOnly && styles.readOnly]}
       onPress={onPress}
     >
-      <View style={[styles.icon, chosen && styles.iconChosen]}>
-        <Ionicons name={icon} size={18} color={chosen ? colors.info : colors.textMuted} />
+      <View style={[styles.icon, chosen && { backgroundColor: light }]}>
+        <Ionicons name={icon} size={18} color={chosen ? strong : colors.textMuted} />
       </View>
       <View style={styles.texts}>
         <Text style={[styles.name, !chosen && styles.placeholder]} numberOfLines={1}>
@@ -78,12 +83,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: spacing.md,
     padding: spacing.md,
-    borderRadius: radius.md,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.bgCard,
+    ...whitePanel,
   },
-  pressed: { backgroundColor: colors.bgSecondary },
+  pressed: pressedRow,
   readOnly: { backgroundColor: colors.bgSecondary },
   icon: {
     width: 36,
@@ -93,7 +95,6 @@ const styles = StyleSheet.create({
     borderRadius: radius.full,
     backgroundColor: colors.bgSecondary,
   },
-  iconChosen: { backgroundColor: colors.infoLight },
   texts: { flex: 1, gap: 2 },
   name: { ...typography('bodyLarge', 'semibold'), color: colors.textPrimary },
   placeholder: { ...typography('body'), color: colors.textMuted },

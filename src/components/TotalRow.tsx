@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, spacing, typography } from '../../../theme';
+import { colors, spacing, typography } from '../theme';
 
 interface TotalRowProps {
   label: string;

@@ -3,49 +3,65 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LetterAvatar } from '../../../components/LetterAvatar';
-import { TextField } from '../../../components/TextField';
-import { fillPlaceholders } from '../../../i18n/placeholders';
-import { colors, radius, spacing, typography } from '../../../theme';
-import { lineTotal } from '../../../utils/cart';
-import { formatNumber } from '../../../utils/format';
+import { fillPlaceholders } from '../../i18n/placeholders';
+import { colors, radius, spacing, typography } from '../../theme';
+import { lineTotal } from '../../utils/cart';
+import { formatNumber } from '../../utils/format';
+import { LetterAvatar } from '../LetterAvatar';
+import { TextField } from '../TextField';
+import { type CartTone, toneColors } from './cartTone';
 
-/** What an open cart line asks of the form; each takes the line's product id. */
-export interface PurchaseLineActions {
+/** What a cart line asks of the form; each takes the line's product id. */
+export interface CartLineActions {
   onRemove: (productId: number) => void;
   onStep: (productId: number, step: 1 | -1) => void;
   onQuantity: (productId: number, text: string) => void;
   onQuantityBlur: (productId: number) => void;
-  onCost: (productId: number, text: string) => void;
+  onAmount: (productId: number, text: string) => void;
 }
 
-interface PurchaseCartLineProps {
-  /** None for a line whose product the backend no longer gives: "?" and read-only. */
+/** One line as the cart shows it; the parts' testIDs are `<testID>-remove`, `-qty`, `-total`… */
+export interface CartViewLine {
+  key: string;
+  /** None for a line whose product the backend no longer gives: shown read-only. */
   productId: number | null;
   name: string;
   image?: string | null;
   quantity: string;
-  unitCost: string;
-  first: boolean;
-  /** Seen but not changed: the quantity as "×n" and the cost read-only. */
-  locked: boolean;
-  actions: PurchaseLineActions;
+  amount: string;
   testID: string;
 }
 
-/** One line of the purchase cart: picture and name; quantity × cost and the line total. */
-export const PurchaseCartLine = memo(function PurchaseCartLine({
+/** The unit amount a line carries: the selling price of a sale, the cost of a purchase. */
+export type CartAmountKind = 'price' | 'cost';
+
+const AMOUNT_LABEL_KEYS = { price: 'sales.unitPrice', cost: 'purchases.cost' } as const;
+
+interface CartLineRowProps extends Omit<CartViewLine, 'key'> {
+  first: boolean;
+  tone: CartTone;
+  amountKind: CartAmountKind;
+  /** Seen but not changed: the quantity as "×n" and the amount read-only. */
+  locked: boolean;
+  actions: CartLineActions;
+}
+
+/** One cart line: picture, name and remove; stepper, quantity × amount, and the line total. */
+export const CartLineRow = memo(function CartLineRow({
   productId,
   name,
   image,
   quantity,
-  unitCost,
+  amount,
+  testID,
   first,
+  tone,
+  amountKind,
   locked,
   actions,
-  testID,
-}: PurchaseCartLineProps) {
+}: CartLineRowProps) {
   const { t } = useTranslation();
+  const { strong, light } = toneColors(tone);
   const id = productId ?? 0;
   const readOnly = locked || productId === null;
   return (
@@ -54,9 +70,9 @@ export const PurchaseCartLine = memo(function PurchaseCartLine({
         <LetterAvatar
           name={name}
           image={image}
-          size={30}
-          backgroundColor={colors.infoLight}
-          color={colors.info}
+          size={AVATAR_SIZE}
+          backgroundColor={light}
+          color={strong}
         />
         <Text style={styles.name} numberOfLines={1}>
           {name}
@@ -82,17 +98,17 @@ export const PurchaseCartLine = memo(function PurchaseCartLine({
               testID={`${testID}-minus`}
               accessibilityRole="button"
               accessibilityLabel={t('sales.decreaseQty')}
-              style={styles.step}
+              style={[styles.step, { backgroundColor: light }]}
               onPress={() => actions.onStep(id, -1)}
             >
-              <Ionicons name="remove" size={16} color={colors.info} />
+              <Ionicons name="remove" size={16} color={strong} />
             </Pressable>
             <TextField
               testID={`${testID}-qty`}
               label={t('common.quantity')}
               hideLabel
-              style={styles.quantity}
-              inputStyle={[styles.input, styles.centered]}
+              style={styles.field}
+              inputStyle={[styles.input, styles.quantity]}
               value={quantity}
               onChangeText={(text) => actions.onQuantity(id, text)}
               onBlur={() => actions.onQuantityBlur(id)}
@@ -103,33 +119,39 @@ export const PurchaseCartLine = memo(function PurchaseCartLine({
               testID={`${testID}-plus`}
               accessibilityRole="button"
               accessibilityLabel={t('sales.increaseQty')}
-              style={styles.step}
+              style={[styles.step, { backgroundColor: light }]}
               onPress={() => actions.onStep(id, 1)}
             >
-              <Ionicons name="add" size={16} color={colors.info} />
+              <Ionicons name="add" size={16} color={strong} />
             </Pressable>
           </>
         )}
         <Text style={styles.times}>×</Text>
         <TextField
-          testID={`${testID}-cost`}
-          label={t('purchases.cost')}
+          testID={`${testID}-${amountKind}`}
+          label={t(AMOUNT_LABEL_KEYS[amountKind])}
           hideLabel
-          style={styles.cost}
-          inputStyle={[styles.input, styles.right, readOnly && styles.readOnly]}
-          value={unitCost}
+          style={styles.field}
+          inputStyle={[styles.input, styles.amount, readOnly && styles.readOnly]}
+          value={amount}
           editable={!readOnly}
-          onChangeText={(text) => actions.onCost(id, text)}
+          onChangeText={(text) => actions.onAmount(id, text)}
           keyboardType="decimal-pad"
           selectTextOnFocus
         />
-        <Text style={styles.total} numberOfLines={1} testID={`${testID}-total`}>
-          {formatNumber(lineTotal(quantity, unitCost))}
+        <Text
+          style={[styles.total, { color: strong }]}
+          numberOfLines={1}
+          testID={`${testID}-total`}
+        >
+          {formatNumber(lineTotal(quantity, amount))}
         </Text>
       </View>
     </View>
   );
 });
+
+const AVATAR_SIZE = 30;
 
 const styles = StyleSheet.create({
   line: { gap: spacing.sm, paddingVertical: spacing.md },
@@ -140,7 +162,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.xs,
-    paddingLeft: 30 + spacing.sm,
+    paddingLeft: AVATAR_SIZE + spacing.sm,
   },
   step: {
     width: 28,
@@ -148,8 +170,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: radius.sm,
-    backgroundColor: colors.infoLight,
   },
+  field: { marginBottom: 0 },
   input: {
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.xs,
@@ -161,11 +183,9 @@ const styles = StyleSheet.create({
     color: colors.textPrimary,
   },
   readOnly: { backgroundColor: colors.bgSecondary, color: colors.textSecondary },
-  quantity: { width: 48, marginBottom: 0 },
-  centered: { textAlign: 'center' },
-  right: { textAlign: 'right' },
+  quantity: { width: 48, textAlign: 'center' },
   lockedQuantity: { ...typography('body', 'semibold'), color: colors.textSecondary },
   times: { ...typography('body'), color: colors.textMuted, marginHorizontal: 2 },
-  cost: { width: 82, marginBottom: 0 },
-  total: { flex: 1, textAlign: 'right', ...typography('body', 'bold'), color: colors.info },
+  amount: { width: 82, textAlign: 'right' },
+  total: { flex: 1, textAlign: 'right', ...typography('body', 'bold') },
 });

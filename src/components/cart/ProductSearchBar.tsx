@@ -1,23 +1,30 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, radius, spacing, typography } from '../../../theme';
+import { colors, radius, spacing, typography } from '../../theme';
+import { type CartTone, toneColors } from './cartTone';
+import { pressedRow, whitePanel } from '../surfaces';
 
-/** Drawn as a search field with an accent "+" square; it opens the product sheet. */
-export function ProductSearchButton({ onPress }: { onPress: () => void }) {
-  const { t } = useTranslation();
+interface ProductSearchBarProps {
+  label: string;
+  tone: CartTone;
+  onPress: () => void;
+  testID: string;
+}
+
+/** A button drawn as a search field with a "+" tile in the form's tone: it opens the product sheet. */
+export function ProductSearchBar({ label, tone, onPress, testID }: ProductSearchBarProps) {
   return (
     <Pressable
-      testID="sale-product-search"
+      testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={t('sales.searchProduct')}
+      accessibilityLabel={label}
       style={({ pressed }) => [styles.bar, pressed && styles.pressed]}
       onPress={onPress}
     >
       <Ionicons name="search" size={18} color={colors.textMuted} />
-      <Text style={styles.text}>{t('sales.searchProduct')}</Text>
-      <View style={styles.plus}>
+      <Text style={styles.text}>{label}</Text>
+      <View style={[styles.plus, { backgroundColor: toneColors(tone).strong }]}>
         <Ionicons name="add" size={18} color={colors.onAccent} />
       </View>
     </Pressable>
@@ -33,12 +40,9 @@ const styles = StyleSheet.create({
     paddingLeft: spacing.md,
     paddingRight: spacing.xs,
     paddingVertical: spacing.xs,
-    borderRadius: radius.md,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.bgCard,
+    ...whitePanel,
   },
-  pressed: { backgroundColor: colors.bgSecondary },
+  pressed: pressedRow,
   text: { flex: 1, ...typography('body'), color: colors.textMuted },
   plus: {
     width: 34,
@@ -46,6 +50,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: radius.sm,
-    backgroundColor: colors.accent,
   },
 });

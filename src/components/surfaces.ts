@@ -1,0 +1,12 @@
+import { colors, radius } from '../theme';
+
+/** The white bordered surface of the rows and panels of lists and forms. */
+export const whitePanel = {
+  borderRadius: radius.md,
+  borderWidth: 1,
+  borderColor: colors.border,
+  backgroundColor: colors.bgCard,
+} as const;
+
+/** A pressable row while pressed. */
+export const pressedRow = { backgroundColor: colors.bgSecondary } as const;
