@@ -81,3 +81,10 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
   },
 });
+
+/** Letter of the logo tile without a picture: company name, else user name, else "N". */
+export function logoInitial(companyName?: string | null, userName?: string | null): string {
+  const source = companyName || userName || 'N';
+  // Whole code points, so a name starting with an emoji keeps it intact.
+  return Array.from(source)[0].toUpperCase();
+}

@@ -8,7 +8,8 @@ import { showAlert } from '../platform/alert';
 import type { User } from '../services/authTypes';
 import { fakeSession, sampleUser, TestSessionProvider, type TestSession } from '../testing/session';
 import Sidebar from './Sidebar';
-import { logoInitial, unreadBadgeText } from './sidebarEntries';
+import { logoInitial } from '../components/CompanyLogoTile';
+import { unreadBadgeText } from './sidebarEntries';
 
 jest.mock('../context/AuthContext', () =>
   jest.requireActual('../testing/session').authContextMock(),

@@ -3,20 +3,14 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CompanyLogoTile } from '../components/CompanyLogoTile';
+import { CompanyLogoTile, logoInitial } from '../components/CompanyLogoTile';
 import { useAuth } from '../context/AuthContext';
 import { useDrawerRef } from '../context/DrawerContext';
 import { useNotifications } from '../context/NotificationContext';
 import { useCompanyLogoUpload } from '../hooks/useCompanyLogoUpload';
 import { colors, fontSizes, fontWeights, radius, spacing } from '../theme';
 import { freshRouteKey, navigationRef } from './navigationRef';
-import {
-  logoInitial,
-  mainEntries,
-  settingsEntries,
-  unreadBadgeText,
-  type SidebarEntry,
-} from './sidebarEntries';
+import { mainEntries, settingsEntries, unreadBadgeText, type SidebarEntry } from './sidebarEntries';
 import type { ParamlessRouteName } from './routes';
 
 const ignoreRefresh = async () => {};

@@ -31,13 +31,6 @@ export const mainEntries = entriesOf('main');
 /** Settings entries: each opens its page on top of the current screen. */
 export const settingsEntries = entriesOf('settings');
 
-/** Letter of the logo tile without a picture: company name, else user name, else "N". */
-export function logoInitial(companyName?: string | null, userName?: string | null): string {
-  const source = companyName || userName || 'N';
-  // Whole code points, so a name starting with an emoji keeps it intact.
-  return Array.from(source)[0].toUpperCase();
-}
-
 /** Text of the unread badge, or null when no badge shows. */
 export function unreadBadgeText(count: number): string | null {
   if (!(count > 0)) return null;

@@ -2,8 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
-import { CompanyLogoTile } from '../../../components/CompanyLogoTile';
-import { logoInitial } from '../../../navigation/sidebarEntries';
+import { CompanyLogoTile, logoInitial } from '../../../components/CompanyLogoTile';
 import type { User } from '../../../services/authTypes';
 import { colors, radius, spacing, typography } from '../../../theme';
 import { roleLabel } from './profileRules';
