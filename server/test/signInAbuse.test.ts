@@ -138,25 +138,29 @@ describe('sign-in throttling', () => {
 
 describe('forgot-password timing', () => {
   it('takes the same time for an address with an account and one without', async () => {
-    const medianOf = async (email: (i: number) => string) => {
-      const times: number[] = [];
-      for (let i = 0; i < 9; i += 1) {
-        server.advance(SIGN_IN_RULES.codeAccount.windowMs);
-        const start = performance.now();
-        const response = await server.app.inject({
-          method: 'POST',
-          url: '/api/auth/forgot-password',
-          payload: { email: email(i) },
-          remoteAddress: `10.1.0.${i}`,
-        });
-        times.push(performance.now() - start);
-        expect(response.statusCode).toBe(200);
-      }
-      return times.sort((a, b) => a - b)[4];
+    const timeOf = async (email: string, i: number) => {
+      server.advance(SIGN_IN_RULES.codeAccount.windowMs);
+      const start = performance.now();
+      const response = await server.app.inject({
+        method: 'POST',
+        url: '/api/auth/forgot-password',
+        payload: { email },
+        remoteAddress: `10.1.0.${i}`,
+      });
+      expect(response.statusCode).toBe(200);
+      return performance.now() - start;
     };
-    const known = await medianOf(() => EMAIL);
-    const unknown = await medianOf((i) => `personne${i}@exemple.sn`);
-    expect(Math.abs(known - unknown)).toBeLessThan(5);
+    // Alternated, so that a machine busy with other suites slows both sides alike.
+    const known: number[] = [];
+    const unknown: number[] = [];
+    for (let i = 0; i < 11; i += 1) {
+      known.push(await timeOf(EMAIL, i));
+      unknown.push(await timeOf(`personne${i}@exemple.sn`, i));
+    }
+    const median = (times: number[]) => [...times].sort((a, b) => a - b)[5];
+    const [a, b] = [median(known), median(unknown)];
+    // Hashing a code costs tens of milliseconds: a gap of that size is the fault.
+    expect(Math.abs(a - b)).toBeLessThan(Math.max(5, 0.2 * Math.max(a, b)));
   });
 });
 

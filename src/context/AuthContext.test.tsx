@@ -253,4 +253,13 @@ describe('session operations', () => {
 
     expect(session().user).toEqual(user);
   });
+
+  it('forgets the token at once and keeps the user shown until the sign-out', async () => {
+    await setToken('tok');
+    stub.handle(backend(['tok']));
+    const session = await mountSession();
+    await act(() => session().forgetToken());
+    expect(await getToken()).toBeNull();
+    expect(session().user).toEqual(awa);
+  });
 });

@@ -1,6 +1,7 @@
 import { isCompanyProduct } from '../catalogue/productStore';
 import { customerExists } from '../customers/store';
 import type { Db } from '../db';
+import { readCalendarDate } from '../http/dates';
 import { FieldCheck } from '../http/errors';
 import { bodyFields, isBlank, readId, readOptionalText } from '../http/values';
 import {
@@ -47,14 +48,6 @@ const isStatus = (value: unknown): value is OrderStatus =>
   ORDER_STATUSES.includes(value as OrderStatus);
 export const isPaymentMethod = (value: unknown): value is PaymentMethod =>
   PAYMENT_METHODS.includes(value as PaymentMethod);
-
-/** A real calendar date written YYYY-MM-DD. */
-export function isCalendarDate(text: string): boolean {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!match) return false;
-  const date = new Date(Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])));
-  return date.toISOString().slice(0, 10) === text;
-}
 
 function readLines(
   db: Db,
@@ -139,7 +132,7 @@ export function readOrderInput(
 
   if (sent('due_date')) {
     const dueDate = isBlank(fields.due_date) ? null : fields.due_date;
-    if (dueDate !== null && (typeof dueDate !== 'string' || !isCalendarDate(dueDate.trim()))) {
+    if (dueDate !== null && readCalendarDate(dueDate) === null) {
       check.add('due_date', "La date d'échéance doit être une date valide (AAAA-MM-JJ).");
     }
     input.dueDate = typeof dueDate === 'string' ? dueDate.trim() : null;

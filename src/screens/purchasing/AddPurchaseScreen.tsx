@@ -1,11 +1,12 @@
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { apiErrorText } from '../../api/errors';
 import type { CartLineActions } from '../../components/cart/CartLineRow';
 import { CartPanel } from '../../components/cart/CartPanel';
 import { OrderFormActions } from '../../components/cart/OrderFormActions';
+import { OrderFormLabel } from '../../components/cart/OrderFormLabel';
 import { PartyRow } from '../../components/cart/PartyRow';
 import { ProductSearchBar } from '../../components/cart/ProductSearchBar';
 import { FormScreen } from '../../components/FormScreen';
@@ -21,7 +22,7 @@ import type { Warehouse } from '../../services/stockTypes';
 import { supplierService } from '../../services/supplierService';
 import type { Supplier } from '../../services/supplierTypes';
 import { warehouseService } from '../../services/warehouseService';
-import { colors, spacing, typography } from '../../theme';
+import { spacing } from '../../theme';
 import { purchaseCart } from '../../utils/cart';
 import { tooLargeText } from '../../utils/numberLimit';
 import { PurchasePickerSheet, type PurchasePickerMode } from './form/PurchasePickerSheet';
@@ -159,9 +160,7 @@ export default function AddPurchaseScreen({ navigation, route }: AppScreenProps<
         articlesLabel={t('purchases.articles')}
       />
 
-      <Text style={styles.label}>
-        {t('purchases.supplierLabel')} <Text style={styles.required}>*</Text>
-      </Text>
+      <OrderFormLabel text={t('purchases.supplierLabel')} required />
       <PartyRow
         testID="purchase-supplier"
         icon="business-outline"
@@ -173,9 +172,7 @@ export default function AddPurchaseScreen({ navigation, route }: AppScreenProps<
         clear={{ label: t('purchases.clearSupplier'), onPress: () => setSupplier(null) }}
       />
 
-      <Text style={styles.label}>
-        {t('purchases.warehouseLabel')} <Text style={styles.required}>*</Text>
-      </Text>
+      <OrderFormLabel text={t('purchases.warehouseLabel')} required />
       <PartyRow
         testID="purchase-warehouse"
         icon="cube-outline"
@@ -213,16 +210,6 @@ export default function AddPurchaseScreen({ navigation, route }: AppScreenProps<
 }
 
 const styles = StyleSheet.create({
-  // As the kit's field labels write theirs, so the note's label matches the others.
-  label: {
-    marginTop: spacing.lg,
-    marginBottom: spacing.sm,
-    ...typography('tiny', 'bold'),
-    color: colors.textSecondary,
-    letterSpacing: 0.3,
-    textTransform: 'uppercase',
-  },
-  required: { color: colors.danger },
   block: { marginTop: spacing.lg },
   note: { minHeight: 80 },
 });

@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { apiErrorText } from '../../api/errors';
 import { CartPanel } from '../../components/cart/CartPanel';
 import { OrderFormActions } from '../../components/cart/OrderFormActions';
+import { OrderFormLabel } from '../../components/cart/OrderFormLabel';
 import type { CartLineActions } from '../../components/cart/CartLineRow';
 import { PartyRow } from '../../components/cart/PartyRow';
 import { ProductSearchBar } from '../../components/cart/ProductSearchBar';
@@ -199,7 +200,7 @@ export default function AddSaleScreen({ navigation, route }: AppScreenProps<'Add
         articlesLabel={t('sales.articles')}
       />
 
-      <Text style={styles.label}>{t('sales.paymentStatus')}</Text>
+      <OrderFormLabel text={t('sales.paymentStatus')} />
       <PaymentStatusSwitch paid={form.paid} onChange={(paid) => set('paid', paid)} />
 
       {form.paid ? null : (
@@ -227,7 +228,7 @@ export default function AddSaleScreen({ navigation, route }: AppScreenProps<'Add
 
       {mode === 'edit' ? null : (
         <>
-          <Text style={styles.label}>{t('sales.paymentMethod')}</Text>
+          <OrderFormLabel text={t('sales.paymentMethod')} />
           <PaymentMethodChips
             value={form.method}
             onChange={(method) => set('method', method)}
@@ -237,9 +238,7 @@ export default function AddSaleScreen({ navigation, route }: AppScreenProps<'Add
         </>
       )}
 
-      <Text style={styles.label}>
-        {t('sales.customerLabel')} <Text style={styles.required}>*</Text>
-      </Text>
+      <OrderFormLabel text={t('sales.customerLabel')} required />
       <PartyRow
         testID="sale-customer"
         icon="person-outline"
@@ -251,9 +250,7 @@ export default function AddSaleScreen({ navigation, route }: AppScreenProps<'Add
         clear={{ label: t('sales.clearCustomer'), onPress: () => chooseCustomer(null) }}
       />
 
-      <Text style={styles.label}>
-        {t('sales.warehouseLabel')} <Text style={styles.required}>*</Text>
-      </Text>
+      <OrderFormLabel text={t('sales.warehouseLabel')} required />
       <PartyRow
         testID="sale-warehouse"
         icon="business-outline"
@@ -288,16 +285,6 @@ export default function AddSaleScreen({ navigation, route }: AppScreenProps<'Add
 }
 
 const styles = StyleSheet.create({
-  // As the kit's field labels write theirs.
-  label: {
-    marginTop: spacing.lg,
-    marginBottom: spacing.sm,
-    ...typography('tiny', 'bold'),
-    color: colors.textSecondary,
-    letterSpacing: 0.3,
-    textTransform: 'uppercase',
-  },
-  required: { color: colors.danger },
   hint: { ...typography('caption'), color: colors.textMuted },
   block: { marginTop: spacing.lg },
 });

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 
-import { useLatestRequest } from '../../../hooks/useLatestRequest';
+import { useLoad } from '../../../hooks/useLoad';
 import { useReloadOnFocus } from '../../../hooks/useReloadOnFocus';
 import { dashboardService } from '../../../services/dashboardService';
-import type { DashboardSummary } from '../../../services/dashboardTypes';
 import type { StockLevel } from '../../../services/stockTypes';
+
+const NO_ALERTS: StockLevel[] = [];
 
 /**
  * The dashboard's figures and stock alerts, from two calls sent together: both replies are taken
@@ -13,40 +14,24 @@ import type { StockLevel } from '../../../services/stockTypes';
  * it silently, so a sale or a receipt made meanwhile shows in its figures.
  */
 export function useDashboard() {
-  const [summary, setSummary] = useState<DashboardSummary | null>(null);
-  const [alerts, setAlerts] = useState<StockLevel[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const begin = useLatestRequest();
+  const load = useCallback(
+    () =>
+      Promise.all([dashboardService.summary(), dashboardService.alerts()]).then(
+        ([figures, levels]) => ({
+          summary: figures.data ?? null,
+          alerts: levels.data?.data ?? NO_ALERTS,
+        }),
+      ),
+    [],
+  );
+  const { data, loading, refreshing, refresh, reload } = useLoad(load);
+  useReloadOnFocus(reload);
 
-  const load = useCallback(() => {
-    const isLatest = begin();
-    const settle = () => {
-      if (!isLatest()) return;
-      setLoading(false);
-      setRefreshing(false);
-    };
-    Promise.all([dashboardService.summary(), dashboardService.alerts()]).then(
-      ([figures, levels]) => {
-        if (isLatest()) {
-          setSummary(figures.data ?? null);
-          setAlerts(levels.data?.data ?? []);
-        }
-        settle();
-      },
-      settle,
-    );
-  }, [begin]);
-
-  useEffect(() => {
-    load();
-  }, [load]);
-  useReloadOnFocus(load);
-
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    load();
-  }, [load]);
-
-  return { summary, alerts, loading, refreshing, refresh };
+  return {
+    summary: data?.summary ?? null,
+    alerts: data?.alerts ?? NO_ALERTS,
+    loading,
+    refreshing,
+    refresh,
+  };
 }

@@ -9,11 +9,10 @@ import { fmt, fmtPct } from './reportFormat';
 import {
   Cell,
   type Column,
+  NameCell,
   ReportEmptyState,
   ReportLoading,
-  TableHeader,
-  TableRow,
-  tableStyles,
+  ReportTable,
 } from './ReportParts';
 import { useReport } from './useReport';
 
@@ -99,51 +98,37 @@ export function AbcTab({ dateFrom, dateTo }: { dateFrom: string; dateTo: string 
       {rows.length === 0 ? (
         <ReportEmptyState />
       ) : (
-        <View style={tableStyles.table}>
-          <TableHeader
-            columns={COLUMNS}
-            labels={[
-              '#',
-              t('sales.product'),
-              t('reports.ca'),
-              t('reports.cumPct'),
-              t('reports.class'),
-            ]}
-          />
-          {rows.map((row, index) => {
+        <ReportTable
+          columns={COLUMNS}
+          labels={[
+            '#',
+            t('sales.product'),
+            t('reports.ca'),
+            t('reports.cumPct'),
+            t('reports.class'),
+          ]}
+          rows={rows}
+          rowKey={(row) => row.product_id}
+          rowTestID={(_, index) => `abc-row-${index}`}
+          cells={(row) => {
             const look = abcLookOf(row.class);
-            return (
-              <TableRow
-                key={row.product_id}
-                index={index}
-                columns={COLUMNS}
-                testID={`abc-row-${index}`}
-                cells={[
-                  <Cell key="r" column={COLUMNS[0]} style={styles.muted}>
-                    {row.rank}
-                  </Cell>,
-                  <View key="n">
-                    <Text style={styles.name} numberOfLines={1}>
-                      {row.product_name}
-                    </Text>
-                    <Text style={tableStyles.sub} numberOfLines={1}>
-                      {row.recommendation}
-                    </Text>
-                  </View>,
-                  <Cell key="v" column={COLUMNS[2]}>
-                    {fmt(row.revenue)}
-                  </Cell>,
-                  <Cell key="p" column={COLUMNS[3]} style={styles.muted}>
-                    {fmtPct(row.cumulative_pct)}
-                  </Cell>,
-                  <View key="c" style={[styles.badge, { backgroundColor: look.background }]}>
-                    <Text style={[styles.badgeText, { color: look.text }]}>{row.class}</Text>
-                  </View>,
-                ]}
-              />
-            );
-          })}
-        </View>
+            return [
+              <Cell key="r" column={COLUMNS[0]} style={styles.muted}>
+                {row.rank}
+              </Cell>,
+              <NameCell key="n" name={row.product_name} sub={row.recommendation} cutSub />,
+              <Cell key="v" column={COLUMNS[2]}>
+                {fmt(row.revenue)}
+              </Cell>,
+              <Cell key="p" column={COLUMNS[3]} style={styles.muted}>
+                {fmtPct(row.cumulative_pct)}
+              </Cell>,
+              <View key="c" style={[styles.badge, { backgroundColor: look.background }]}>
+                <Text style={[styles.badgeText, { color: look.text }]}>{row.class}</Text>
+              </View>,
+            ];
+          }}
+        />
       )}
     </View>
   );
@@ -167,7 +152,6 @@ const styles = StyleSheet.create({
   legendLine: { ...typography('caption'), color: colors.textSecondary },
   legendLetter: { fontWeight: '700' },
   muted: { color: colors.textMuted },
-  name: { ...typography('small', 'semibold'), color: colors.textPrimary },
   badge: {
     alignSelf: 'center',
     paddingHorizontal: spacing.sm,

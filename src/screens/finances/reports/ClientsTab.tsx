@@ -9,11 +9,11 @@ import { fmt, fmtDate } from './reportFormat';
 import {
   Cell,
   type Column,
+  NameCell,
   ReportEmptyState,
   ReportLoading,
   ReportSectionHeader,
-  TableHeader,
-  TableRow,
+  ReportTable,
   tableStyles,
 } from './ReportParts';
 import { useReport } from './useReport';
@@ -31,16 +31,15 @@ export function CustomerName({ name, lastOrder }: { name: string; lastOrder?: st
   const { t } = useTranslation();
   const months = t('months', { returnObjects: true });
   return (
-    <>
-      <Text style={styles.name} numberOfLines={1}>
-        {name}
-      </Text>
-      {lastOrder ? (
-        <Text style={tableStyles.sub} numberOfLines={1}>
-          {fillPlaceholders(t('reports.lastOrder'), { date: fmtDate(lastOrder, months) })}
-        </Text>
-      ) : null}
-    </>
+    <NameCell
+      name={name}
+      sub={
+        lastOrder
+          ? fillPlaceholders(t('reports.lastOrder'), { date: fmtDate(lastOrder, months) })
+          : null
+      }
+      cutSub
+    />
   );
 }
 
@@ -64,43 +63,35 @@ export function ClientsTab({ dateFrom, dateTo }: { dateFrom: string; dateTo: str
       <ReportSectionHeader
         title={`Top ${rows.length} ${t('customers.title').toLowerCase()} · ${fmt(total)} FCFA`}
       />
-      <View style={tableStyles.table}>
-        <TableHeader
-          columns={COLUMNS}
-          labels={['#', t('customers.title'), t('reports.cmdes'), t('reports.ca')]}
-        />
-        {rows.map((row, index) => (
-          <TableRow
-            key={row.customer_id}
-            index={index}
-            columns={COLUMNS}
-            testID={`client-row-${index}`}
-            cells={[
-              <View
-                key="r"
-                style={[styles.badge, { backgroundColor: MEDALS[index] ?? colors.bgSecondary }]}
-              >
-                <Text style={[styles.badgeText, { color: index < 3 ? '#fff' : colors.textMuted }]}>
-                  {index + 1}
-                </Text>
-              </View>,
-              <CustomerName key="n" name={row.customer_name} lastOrder={row.last_order} />,
-              <Cell key="o" column={COLUMNS[2]}>
-                {row.orders_count}
-              </Cell>,
-              <Cell key="v" column={COLUMNS[3]} style={{ color: colors.success }}>
-                {fmt(row.revenue)}
-              </Cell>,
-            ]}
-          />
-        ))}
-      </View>
+      <ReportTable
+        columns={COLUMNS}
+        labels={['#', t('customers.title'), t('reports.cmdes'), t('reports.ca')]}
+        rows={rows}
+        rowKey={(row) => row.customer_id}
+        rowTestID={(_, index) => `client-row-${index}`}
+        cells={(row, index) => [
+          <View
+            key="r"
+            style={[styles.badge, { backgroundColor: MEDALS[index] ?? colors.bgSecondary }]}
+          >
+            <Text style={[styles.badgeText, { color: index < 3 ? '#fff' : colors.textMuted }]}>
+              {index + 1}
+            </Text>
+          </View>,
+          <CustomerName key="n" name={row.customer_name} lastOrder={row.last_order} />,
+          <Cell key="o" column={COLUMNS[2]}>
+            {row.orders_count}
+          </Cell>,
+          <Cell key="v" column={COLUMNS[3]} style={tableStyles.credit}>
+            {fmt(row.revenue)}
+          </Cell>,
+        ]}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  name: { ...typography('small', 'semibold'), color: colors.textPrimary },
   badge: {
     width: 24,
     height: 24,

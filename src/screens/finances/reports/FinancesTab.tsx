@@ -14,8 +14,7 @@ import {
   ReportEmptyState,
   ReportLoading,
   ReportStatCard,
-  TableHeader,
-  TableRow,
+  ReportTable,
   tableStyles,
 } from './ReportParts';
 import { useReport } from './useReport';
@@ -90,43 +89,37 @@ export function FinancesTab({ dateFrom, dateTo }: { dateFrom: string; dateTo: st
           {rows.length === 0 ? (
             <ReportEmptyState />
           ) : (
-            <View style={[tableStyles.table, styles.table]}>
-              <TableHeader
-                columns={COLUMNS}
-                labels={[
-                  t('reports.periodLabel'),
-                  t('reports.credits'),
-                  t('reports.debits'),
-                  t('reports.balance'),
-                ]}
-              />
-              {rows.map((row, index) => (
-                <TableRow
-                  key={row.period_key}
-                  index={index}
-                  columns={COLUMNS}
-                  testID={`finance-row-${row.period_key}`}
-                  cells={[
-                    <Cell key="p" column={COLUMNS[0]}>
-                      {fmtPeriodKey(row.period_key, period, months, t('reports.weekAbbr'))}
-                    </Cell>,
-                    <Cell key="c" column={COLUMNS[1]} style={{ color: colors.success }}>
-                      {fmt(row.total_credit)}
-                    </Cell>,
-                    <Cell key="d" column={COLUMNS[2]} style={{ color: colors.danger }}>
-                      {fmt(row.total_debit)}
-                    </Cell>,
-                    <Cell
-                      key="b"
-                      column={COLUMNS[3]}
-                      style={[tableStyles.strong, { color: balColor(row.balance) }]}
-                    >
-                      {fmt(row.balance)}
-                    </Cell>,
-                  ]}
-                />
-              ))}
-            </View>
+            <ReportTable
+              style={styles.table}
+              columns={COLUMNS}
+              labels={[
+                t('reports.periodLabel'),
+                t('reports.credits'),
+                t('reports.debits'),
+                t('reports.balance'),
+              ]}
+              rows={rows}
+              rowKey={(row) => row.period_key}
+              rowTestID={(row) => `finance-row-${row.period_key}`}
+              cells={(row) => [
+                <Cell key="p" column={COLUMNS[0]}>
+                  {fmtPeriodKey(row.period_key, period, months, t('reports.weekAbbr'))}
+                </Cell>,
+                <Cell key="c" column={COLUMNS[1]} style={tableStyles.credit}>
+                  {fmt(row.total_credit)}
+                </Cell>,
+                <Cell key="d" column={COLUMNS[2]} style={tableStyles.debit}>
+                  {fmt(row.total_debit)}
+                </Cell>,
+                <Cell
+                  key="b"
+                  column={COLUMNS[3]}
+                  style={[tableStyles.strong, { color: balColor(row.balance) }]}
+                >
+                  {fmt(row.balance)}
+                </Cell>,
+              ]}
+            />
           )}
         </>
       )}

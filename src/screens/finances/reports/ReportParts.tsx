@@ -3,15 +3,18 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
+  Pressable,
   type StyleProp,
   StyleSheet,
   Text,
   type TextStyle,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import type { IoniconName } from '../../../components/iconName';
-import { colors, radius, spacing, typography } from '../../../theme';
+import { whitePanel } from '../../../components/surfaces';
+import { colors, spacing, typography } from '../../../theme';
 
 // The reports' own small parts, apart from the shared widgets of the same names.
 
@@ -130,19 +133,108 @@ export function Cell({
   );
 }
 
+interface ReportTableProps<T> {
+  columns: Column[];
+  labels: string[];
+  rows: T[];
+  rowKey: (row: T) => string | number;
+  cells: (row: T, index: number) => ReactNode[];
+  rowTestID?: (row: T, index: number) => string;
+  /** Makes each row a button named by `rowLabel`, which carries the row's test id. */
+  onPressRow?: (row: T) => void;
+  rowLabel?: (row: T) => string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A report's table: the header, then a row per record. */
+export function ReportTable<T>({
+  columns,
+  labels,
+  rows,
+  rowKey,
+  cells,
+  rowTestID,
+  onPressRow,
+  rowLabel,
+  style,
+}: ReportTableProps<T>) {
+  return (
+    <View style={[tableStyles.table, style]}>
+      <TableHeader columns={columns} labels={labels} />
+      {rows.map((row, index) => {
+        const testID = rowTestID?.(row, index);
+        if (!onPressRow) {
+          return (
+            <TableRow
+              key={rowKey(row)}
+              index={index}
+              columns={columns}
+              testID={testID}
+              cells={cells(row, index)}
+            />
+          );
+        }
+        return (
+          <Pressable
+            key={rowKey(row)}
+            accessibilityRole="button"
+            accessibilityLabel={rowLabel?.(row)}
+            onPress={() => onPressRow(row)}
+            testID={testID}
+          >
+            <TableRow index={index} columns={columns} cells={cells(row, index)} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** A name in a cell, cut to one line, with a muted line under it when there is one. */
+export function NameCell({
+  name,
+  sub,
+  cutSub = false,
+}: {
+  name: string;
+  sub?: string | null;
+  /** Cuts the muted line to one line too. */
+  cutSub?: boolean;
+}) {
+  return (
+    <>
+      <Text style={tableStyles.name} numberOfLines={1}>
+        {name}
+      </Text>
+      {sub ? (
+        <Text style={tableStyles.sub} numberOfLines={cutSub ? 1 : undefined}>
+          {sub}
+        </Text>
+      ) : null}
+    </>
+  );
+}
+
 const cellStyle = (column: Column) => [{ flex: column.flex }, column.amount && styles.amount];
 
 export const tableStyles = StyleSheet.create({
-  table: {
-    backgroundColor: colors.bgCard,
-    borderRadius: radius.md,
-    borderWidth: 1,
-    borderColor: colors.border,
-    overflow: 'hidden',
-  },
+  table: { ...whitePanel, overflow: 'hidden' },
+  name: { ...typography('small', 'semibold'), color: colors.textPrimary },
   sub: { ...typography('tiny'), color: colors.textMuted },
   strong: { fontWeight: '700' },
+  credit: { color: colors.success },
+  debit: { color: colors.danger },
 });
+
+/** The white panel of the reports' cards, lifted by a faint shadow. */
+export const raisedPanel = {
+  ...whitePanel,
+  shadowColor: colors.shadow,
+  shadowOpacity: 0.05,
+  shadowRadius: 4,
+  shadowOffset: { width: 0, height: 1 },
+  elevation: 1,
+} as const;
 
 const styles = StyleSheet.create({
   section: {
@@ -160,15 +252,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: spacing.xs,
     padding: spacing.lg,
-    backgroundColor: colors.bgCard,
-    borderRadius: radius.md,
-    borderWidth: 1,
-    borderColor: colors.border,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.05,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 1,
+    ...raisedPanel,
   },
   statSmall: { padding: spacing.sm },
   statValue: typography('large', 'bold'),

@@ -12,11 +12,12 @@ import { fmt } from './reportFormat';
 import {
   Cell,
   type Column,
+  NameCell,
+  raisedPanel,
   ReportEmptyState,
   ReportLoading,
   ReportSectionHeader,
-  TableHeader,
-  TableRow,
+  ReportTable,
   tableStyles,
 } from './ReportParts';
 import { useReport } from './useReport';
@@ -65,44 +66,34 @@ export function StockTab({ dateFrom, dateTo }: { dateFrom: string; dateTo: strin
       {categories.length > 0 ? (
         <>
           <ReportSectionHeader title={t('reports.salesByCategory')} />
-          <View style={tableStyles.table}>
-            <TableHeader
-              columns={COLUMNS}
-              labels={[
-                t('reports.categoryLabel'),
-                t('reports.productsCol'),
-                t('reports.catStockValue'),
-                t('reports.catRevenue'),
-              ]}
-            />
-            {categories.map((row, index) => (
-              <TableRow
-                key={row.category_id}
-                index={index}
-                columns={COLUMNS}
-                testID={`category-row-${row.category_id}`}
-                cells={[
-                  <View key="n">
-                    <Text style={styles.name} numberOfLines={1}>
-                      {row.category_name}
-                    </Text>
-                    <Text style={tableStyles.sub}>
-                      {fillPlaceholders(t('reports.soldQty'), { qty: fmt(row.qty_sold) })}
-                    </Text>
-                  </View>,
-                  <Cell key="p" column={COLUMNS[1]}>
-                    {row.product_count}
-                  </Cell>,
-                  <Cell key="s" column={COLUMNS[2]}>
-                    {fmt(row.stock_value)}
-                  </Cell>,
-                  <Cell key="r" column={COLUMNS[3]} style={{ color: colors.success }}>
-                    {fmt(row.revenue)}
-                  </Cell>,
-                ]}
-              />
-            ))}
-          </View>
+          <ReportTable
+            columns={COLUMNS}
+            labels={[
+              t('reports.categoryLabel'),
+              t('reports.productsCol'),
+              t('reports.catStockValue'),
+              t('reports.catRevenue'),
+            ]}
+            rows={categories}
+            rowKey={(row) => row.category_id}
+            rowTestID={(row) => `category-row-${row.category_id}`}
+            cells={(row) => [
+              <NameCell
+                key="n"
+                name={row.category_name}
+                sub={fillPlaceholders(t('reports.soldQty'), { qty: fmt(row.qty_sold) })}
+              />,
+              <Cell key="p" column={COLUMNS[1]}>
+                {row.product_count}
+              </Cell>,
+              <Cell key="s" column={COLUMNS[2]}>
+                {fmt(row.stock_value)}
+              </Cell>,
+              <Cell key="r" column={COLUMNS[3]} style={tableStyles.credit}>
+                {fmt(row.revenue)}
+              </Cell>,
+            ]}
+          />
         </>
       ) : null}
       {low.length > 0 ? (
@@ -114,12 +105,7 @@ export function StockTab({ dateFrom, dateTo }: { dateFrom: string; dateTo: strin
             {low.slice(0, LOW_STOCK_SHOWN).map((product) => (
               <View key={product.id} style={styles.lowRow} testID={`low-stock-${product.id}`}>
                 <View style={styles.lowNames}>
-                  <Text style={styles.name} numberOfLines={1}>
-                    {product.name}
-                  </Text>
-                  {product.category ? (
-                    <Text style={tableStyles.sub}>{product.category.name}</Text>
-                  ) : null}
+                  <NameCell name={product.name} sub={product.category?.name} />
                 </View>
                 <View style={styles.lowBadge}>
                   <Text style={styles.lowText}>
@@ -166,26 +152,13 @@ function Figure({ value, label, accent }: { value: string; label: string; accent
 
 const styles = StyleSheet.create({
   cards: { gap: spacing.sm },
-  card: {
-    padding: spacing.md,
-    gap: spacing.sm,
-    backgroundColor: colors.bgCard,
-    borderRadius: radius.md,
-    borderWidth: 1,
-    borderColor: colors.border,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.05,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 1,
-  },
+  card: { padding: spacing.md, gap: spacing.sm, ...raisedPanel },
   cardTitle: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   cardName: { ...typography('body', 'bold'), color: colors.textPrimary },
   figures: { flexDirection: 'row', gap: spacing.sm },
   figure: { flex: 1, alignItems: 'center' },
   figureValue: { ...typography('body', 'bold'), color: colors.textPrimary },
   figureLabel: { ...typography('tiny'), color: colors.textMuted },
-  name: { ...typography('small', 'semibold'), color: colors.textPrimary },
   lowList: { gap: spacing.sm },
   lowRow: {
     flexDirection: 'row',

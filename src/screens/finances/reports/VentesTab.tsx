@@ -13,11 +13,11 @@ import { fmt } from './reportFormat';
 import {
   Cell,
   type Column,
+  NameCell,
   ReportEmptyState,
   ReportLoading,
   ReportSectionHeader,
-  TableHeader,
-  TableRow,
+  ReportTable,
   tableStyles,
 } from './ReportParts';
 import { useReport } from './useReport';
@@ -73,38 +73,27 @@ export function VentesTab({ dateFrom, dateTo }: Range) {
       <ReportSectionHeader
         title={`${rows.length} ${t('reports.productsServices')} · ${fmt(sumOf(rows))} FCFA`}
       />
-      <View style={tableStyles.table}>
-        <TableHeader
-          columns={COLUMNS}
-          labels={[t('sales.product'), t('reports.qty'), t('reports.ca')]}
-        />
-        {rows.map((row, index) => (
-          <Pressable
-            key={row.product_id}
-            accessibilityRole="button"
-            accessibilityLabel={row.product_name}
-            onPress={() => open(row)}
-            testID={`sales-row-${row.product_id}`}
-          >
-            <TableRow
-              index={index}
-              columns={COLUMNS}
-              cells={[
-                <ProductName key="n" row={row} />,
-                <Cell key="q" column={COLUMNS[1]}>
-                  {fmt(row.qty_sold)}
-                </Cell>,
-                <View key="v" style={styles.revenue}>
-                  <Cell column={COLUMNS[2]} style={{ color: colors.success }}>
-                    {fmt(row.revenue)}
-                  </Cell>
-                  <Ionicons name="chevron-forward" size={14} color={colors.textMuted} />
-                </View>,
-              ]}
-            />
-          </Pressable>
-        ))}
-      </View>
+      <ReportTable
+        columns={COLUMNS}
+        labels={[t('sales.product'), t('reports.qty'), t('reports.ca')]}
+        rows={rows}
+        rowKey={(row) => row.product_id}
+        rowTestID={(row) => `sales-row-${row.product_id}`}
+        onPressRow={open}
+        rowLabel={(row) => row.product_name}
+        cells={(row) => [
+          <NameCell key="n" name={row.product_name} sub={row.sku ? `SKU ${row.sku}` : null} />,
+          <Cell key="q" column={COLUMNS[1]}>
+            {fmt(row.qty_sold)}
+          </Cell>,
+          <View key="v" style={styles.revenue}>
+            <Cell column={COLUMNS[2]} style={tableStyles.credit}>
+              {fmt(row.revenue)}
+            </Cell>
+            <Ionicons name="chevron-forward" size={14} color={colors.textMuted} />
+          </View>,
+        ]}
+      />
       <Text style={styles.hint}>{t('reports.tapForDetail')}</Text>
       <CustomerSheet
         product={selected}
@@ -113,17 +102,6 @@ export function VentesTab({ dateFrom, dateTo }: Range) {
         onClose={close}
       />
     </View>
-  );
-}
-
-function ProductName({ row }: { row: ProductSalesRow }) {
-  return (
-    <>
-      <Text style={styles.name} numberOfLines={1}>
-        {row.product_name}
-      </Text>
-      {row.sku ? <Text style={tableStyles.sub}>{`SKU ${row.sku}`}</Text> : null}
-    </>
   );
 }
 
@@ -167,29 +145,22 @@ function CustomerSheet({ product, rows, loading, onClose }: CustomerSheetProps) 
             <ReportSectionHeader
               title={`${shown.length} ${t('customers.title').toLowerCase()} · ${fmt(sumOf(shown))} FCFA`}
             />
-            <View style={tableStyles.table}>
-              <TableHeader
-                columns={COLUMNS}
-                labels={[t('customers.title'), t('reports.qty'), t('reports.amount')]}
-              />
-              {shown.map((row, index) => (
-                <TableRow
-                  key={row.customer_id}
-                  index={index}
-                  columns={COLUMNS}
-                  testID={`customer-row-${index}`}
-                  cells={[
-                    <CustomerName key="n" name={row.customer_name} lastOrder={row.last_order} />,
-                    <Cell key="q" column={COLUMNS[1]}>
-                      {fmt(row.qty)}
-                    </Cell>,
-                    <Cell key="v" column={COLUMNS[2]} style={{ color: colors.success }}>
-                      {fmt(row.revenue)}
-                    </Cell>,
-                  ]}
-                />
-              ))}
-            </View>
+            <ReportTable
+              columns={COLUMNS}
+              labels={[t('customers.title'), t('reports.qty'), t('reports.amount')]}
+              rows={shown}
+              rowKey={(row) => row.customer_id}
+              rowTestID={(_, index) => `customer-row-${index}`}
+              cells={(row) => [
+                <CustomerName key="n" name={row.customer_name} lastOrder={row.last_order} />,
+                <Cell key="q" column={COLUMNS[1]}>
+                  {fmt(row.qty)}
+                </Cell>,
+                <Cell key="v" column={COLUMNS[2]} style={tableStyles.credit}>
+                  {fmt(row.revenue)}
+                </Cell>,
+              ]}
+            />
           </ScrollView>
         )}
       </SafeAreaView>
@@ -198,7 +169,6 @@ function CustomerSheet({ product, rows, loading, onClose }: CustomerSheetProps) 
 }
 
 const styles = StyleSheet.create({
-  name: { ...typography('small', 'semibold'), color: colors.textPrimary },
   revenue: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 2 },
   hint: {
     ...typography('caption'),

@@ -1,30 +1,11 @@
-import { useEffect, useState } from 'react';
-
-import { useLatestRequest } from '../../../hooks/useLatestRequest';
+import { useLoad } from '../../../hooks/useLoad';
 
 /**
  * One report of a tab: loads when `fetch` changes (memoise it on the range) and keeps the last
  * reply; a failure keeps what is shown, silently. Only the reply to the load started last is
- * stored.
+ * stored; one that lands after the tab is left is dropped.
  */
 export function useReport<T>(fetch: () => Promise<T>) {
-  const [reply, setReply] = useState<T | null>(null);
-  const [settled, setSettled] = useState<(() => Promise<T>) | null>(null);
-  const begin = useLatestRequest();
-
-  useEffect(() => {
-    const isLatest = begin();
-    fetch().then(
-      (loaded) => {
-        if (!isLatest()) return;
-        setReply(loaded);
-        setSettled(() => fetch);
-      },
-      () => isLatest() && setSettled(() => fetch),
-    );
-    // A reply that lands after the tab is left is dropped.
-    return () => void begin();
-  }, [begin, fetch]);
-
-  return { reply, loading: settled !== fetch };
+  const { data, loading } = useLoad(fetch);
+  return { reply: data, loading };
 }

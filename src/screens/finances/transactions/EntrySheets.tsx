@@ -1,6 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { BottomSheet, type BottomSheetLook } from '../../../components/BottomSheet';
 import { Button } from '../../../components/Button';
@@ -36,61 +45,34 @@ export function CategorySheet(props: EntrySheetProps & { tone: Tone }) {
   const { t } = useTranslation();
   const color = colors[props.tone];
   return (
-    <BottomSheet
-      visible={props.visible}
+    <EntrySheet
+      {...props}
+      kind="category"
       title={t('expenses.categoryLabel')}
-      onClose={props.onClose}
-      look={SHEET_LOOK}
-      testIDPrefix="category-sheet"
-      sheetTestID="category-sheet"
-    >
-      <ScrollView style={styles.grid} contentContainerStyle={styles.chips}>
-        {[...props.defaults, ...props.custom].map((entry, index) => {
-          const chosen = entry === props.selected;
-          const isCustom = index >= props.defaults.length;
-          return (
+      newPlaceholder={t('expenses.newCategory')}
+      addLabel={t('expenses.addCategory')}
+      contentStyle={styles.chips}
+      entryStyle={(chosen) => [
+        styles.chip,
+        chosen && { backgroundColor: lightOf(props.tone), borderColor: color },
+      ]}
+      renderEntry={(entry, { chosen, isCustom }) => (
+        <>
+          <Text style={[styles.chipText, chosen && { color, fontWeight: '700' }]}>{entry}</Text>
+          {isCustom ? (
             <Pressable
-              key={`${index}-${entry}`}
               accessibilityRole="button"
-              accessibilityLabel={entry}
-              aria-selected={chosen}
-              onPress={() => props.onSelect(entry)}
-              style={[
-                styles.chip,
-                chosen && { backgroundColor: lightOf(props.tone), borderColor: color },
-              ]}
-              testID={`category-${entry}`}
+              accessibilityLabel={`${t('common.delete')} ${entry}`}
+              hitSlop={spacing.sm}
+              onPress={() => props.onDelete(entry)}
+              testID={`category-delete-${entry}`}
             >
-              <Text style={[styles.chipText, chosen && { color, fontWeight: '700' }]}>{entry}</Text>
-              {isCustom ? (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={`${t('common.delete')} ${entry}`}
-                  hitSlop={spacing.sm}
-                  onPress={() => props.onDelete(entry)}
-                  testID={`category-delete-${entry}`}
-                >
-                  <Ionicons
-                    name="close-circle"
-                    size={16}
-                    color={chosen ? color : colors.textMuted}
-                  />
-                </Pressable>
-              ) : null}
+              <Ionicons name="close-circle" size={16} color={chosen ? color : colors.textMuted} />
             </Pressable>
-          );
-        })}
-      </ScrollView>
-      <AddRow
-        placeholder={t('expenses.newCategory')}
-        label={t('expenses.addCategory')}
-        tone={props.tone}
-        text={props.newText}
-        onText={props.onNewText}
-        onAdd={props.onAdd}
-        testID="category-new"
-      />
-    </BottomSheet>
+          ) : null}
+        </>
+      )}
+    />
   );
 }
 
@@ -98,18 +80,72 @@ export function CategorySheet(props: EntrySheetProps & { tone: Tone }) {
 export function AccountSheet(props: EntrySheetProps) {
   const { t } = useTranslation();
   return (
+    <EntrySheet
+      {...props}
+      kind="account"
+      tone="accent"
+      title={t('expenses.accountLabel')}
+      newPlaceholder={t('expenses.newAccount')}
+      addLabel={t('expenses.addAccount')}
+      entryStyle={(chosen) => [styles.account, chosen && styles.accountChosen]}
+      renderEntry={(entry, { chosen, isCustom }) => (
+        <>
+          <Ionicons
+            name="wallet-outline"
+            size={20}
+            color={chosen ? colors.accent : colors.textSecondary}
+          />
+          <Text
+            style={[styles.accountName, { color: chosen ? colors.accent : colors.textPrimary }]}
+          >
+            {entry}
+          </Text>
+          {chosen ? <Ionicons name="checkmark-circle" size={20} color={colors.accent} /> : null}
+          {isCustom ? (
+            <Button
+              label={`${t('common.delete')} ${entry}`}
+              onPress={() => props.onDelete(entry)}
+              variant="ghost"
+              icon="trash-outline"
+              iconOnly
+              color={colors.danger}
+              size="sm"
+              testID={`account-delete-${entry}`}
+            />
+          ) : null}
+        </>
+      )}
+    />
+  );
+}
+
+interface EntrySheetFrameProps extends EntrySheetProps {
+  /** Names the sheet's test ids: `<kind>-sheet`, `<kind>-<entry>`, `<kind>-new`. */
+  kind: 'category' | 'account';
+  title: string;
+  newPlaceholder: string;
+  addLabel: string;
+  tone: Tone;
+  contentStyle?: StyleProp<ViewStyle>;
+  entryStyle: (chosen: boolean) => StyleProp<ViewStyle>;
+  renderEntry: (entry: string, state: { chosen: boolean; isCustom: boolean }) => ReactNode;
+}
+
+/** A sheet of entries to pick one of, the custom ones last, and the field that adds one. */
+function EntrySheet(props: EntrySheetFrameProps) {
+  const { kind } = props;
+  return (
     <BottomSheet
       visible={props.visible}
-      title={t('expenses.accountLabel')}
+      title={props.title}
       onClose={props.onClose}
       look={SHEET_LOOK}
-      testIDPrefix="account-sheet"
-      sheetTestID="account-sheet"
+      testIDPrefix={`${kind}-sheet`}
+      sheetTestID={`${kind}-sheet`}
     >
-      <ScrollView style={styles.grid}>
+      <ScrollView style={styles.grid} contentContainerStyle={props.contentStyle}>
         {[...props.defaults, ...props.custom].map((entry, index) => {
           const chosen = entry === props.selected;
-          const tint = chosen ? colors.accent : colors.textPrimary;
           return (
             <Pressable
               key={`${index}-${entry}`}
@@ -117,40 +153,22 @@ export function AccountSheet(props: EntrySheetProps) {
               accessibilityLabel={entry}
               aria-selected={chosen}
               onPress={() => props.onSelect(entry)}
-              style={[styles.account, chosen && styles.accountChosen]}
-              testID={`account-${entry}`}
+              style={props.entryStyle(chosen)}
+              testID={`${kind}-${entry}`}
             >
-              <Ionicons
-                name="wallet-outline"
-                size={20}
-                color={chosen ? colors.accent : colors.textSecondary}
-              />
-              <Text style={[styles.accountName, { color: tint }]}>{entry}</Text>
-              {chosen ? <Ionicons name="checkmark-circle" size={20} color={colors.accent} /> : null}
-              {index >= props.defaults.length ? (
-                <Button
-                  label={`${t('common.delete')} ${entry}`}
-                  onPress={() => props.onDelete(entry)}
-                  variant="ghost"
-                  icon="trash-outline"
-                  iconOnly
-                  color={colors.danger}
-                  size="sm"
-                  testID={`account-delete-${entry}`}
-                />
-              ) : null}
+              {props.renderEntry(entry, { chosen, isCustom: index >= props.defaults.length })}
             </Pressable>
           );
         })}
       </ScrollView>
       <AddRow
-        placeholder={t('expenses.newAccount')}
-        label={t('expenses.addAccount')}
-        tone="accent"
+        placeholder={props.newPlaceholder}
+        label={props.addLabel}
+        tone={props.tone}
         text={props.newText}
         onText={props.onNewText}
         onAdd={props.onAdd}
-        testID="account-new"
+        testID={`${kind}-new`}
       />
     </BottomSheet>
   );

@@ -1,14 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
 import { PickerSheet, type PickedRef } from '../../../components/PickerSheet';
-import {
-  creatableRows,
-  isChosenRow,
-  pickerRowMark,
-  typedRefOf,
-} from '../../../components/picker/pickerRules';
-import { PickerRow } from '../../../components/picker/PickerRow';
 import type { Warehouse } from '../../../services/stockTypes';
+import { warehouseSheetParts } from '../warehouseSheetParts';
 
 const RECEIVE_LIST_MAX_HEIGHT = 300;
 
@@ -26,45 +20,24 @@ interface ReceiveWarehouseSheetProps {
 export function ReceiveWarehouseSheet(props: ReceiveWarehouseSheetProps) {
   const { t } = useTranslation();
   const { search, onClose, onChoose } = props;
-  const choose = (warehouse: PickedRef) => {
-    onChoose(warehouse);
-    onClose();
-  };
-  const handleTypedWarehouse = () => {
-    const typed = typedRefOf(search);
-    if (typed) choose({ id: null, name: typed.name });
-  };
-  // A typed name that exists is picked from its row, never offered for creation.
-  const warehouses = creatableRows('warehouse', search, props.warehouses);
+  const warehouseSheet = warehouseSheetParts(
+    t,
+    search,
+    props.warehouses,
+    props.chosen,
+    (warehouse) => {
+      onChoose(warehouse);
+      onClose();
+    },
+  );
   return (
     <PickerSheet
+      {...warehouseSheet}
       visible={props.visible}
-      title={t('purchases.chooseWarehouse')}
       search={search}
       onSearchChange={props.onSearchChange}
-      searchPlaceholder={t('purchases.warehouseSearchPlaceholder')}
       onClose={onClose}
       onBack={onClose}
-      typedRow={
-        warehouses.canCreate
-          ? {
-              icon: 'add-circle-outline',
-              template: t('sales.createValue'),
-              onPress: handleTypedWarehouse,
-              tone: 'info',
-            }
-          : null
-      }
-      rows={warehouses.rows}
-      renderRow={(warehouse, key) => (
-        <PickerRow
-          rowKey={key}
-          name={warehouse.name}
-          mark={pickerRowMark({ selected: isChosenRow(warehouse, props.chosen) })}
-          tone="info"
-          onPress={() => choose({ id: warehouse.id, name: warehouse.name })}
-        />
-      )}
       emptyText={search.trim() !== '' ? t('common.noResults') : t('common.noData')}
       look={{ listMaxHeight: RECEIVE_LIST_MAX_HEIGHT }}
     />

@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 
 import { PickerSheet, type PickedRef } from '../../../components/PickerSheet';
 import {
-  creatableRows,
   filteredPickerData,
   isChosenRow,
   pickerEmptyTextKey,
@@ -17,6 +16,7 @@ import type { Warehouse } from '../../../services/stockTypes';
 import type { Supplier } from '../../../services/supplierTypes';
 import { readQuantity } from '../../../utils/cart';
 import type { PurchaseLine } from '../purchaseForm';
+import { warehouseSheetParts } from '../warehouseSheetParts';
 
 export type PurchasePickerMode = 'supplier' | 'warehouse' | 'product';
 
@@ -61,7 +61,7 @@ export function PurchasePickerSheet(props: PurchasePickerSheetProps) {
   const takeTyped = (choose: (ref: PickedRef) => void) => () => {
     const typed = typedRefOf(search);
     if (!typed) return;
-    choose(shownMode === 'warehouse' ? { id: null, name: typed.name } : typed);
+    choose(typed);
     onClose();
   };
 
@@ -100,38 +100,17 @@ export function PurchasePickerSheet(props: PurchasePickerSheetProps) {
   }
 
   if (shownMode === 'warehouse') {
-    // A typed name that exists is picked from its row, never offered for creation.
-    const warehouses = creatableRows('warehouse', search, lists.warehouses);
-    return (
-      <PickerSheet
-        {...common}
-        title={t('purchases.chooseWarehouse')}
-        searchPlaceholder={t('purchases.warehouseSearchPlaceholder')}
-        typedRow={
-          warehouses.canCreate
-            ? {
-                icon: 'add-circle-outline',
-                template: t('sales.createValue'),
-                onPress: takeTyped(props.onWarehouse),
-                tone: 'info',
-              }
-            : null
-        }
-        rows={warehouses.rows}
-        renderRow={(warehouse, key) => (
-          <PickerRow
-            rowKey={key}
-            name={warehouse.name}
-            mark={pickerRowMark({ selected: isChosenRow(warehouse, props.warehouse) })}
-            tone="info"
-            onPress={() => {
-              props.onWarehouse({ id: warehouse.id, name: warehouse.name });
-              onClose();
-            }}
-          />
-        )}
-      />
+    const warehouseSheet = warehouseSheetParts(
+      t,
+      search,
+      lists.warehouses,
+      props.warehouse,
+      (warehouse) => {
+        props.onWarehouse(warehouse);
+        onClose();
+      },
     );
+    return <PickerSheet {...common} {...warehouseSheet} />;
   }
 
   return (
