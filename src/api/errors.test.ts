@@ -1,6 +1,6 @@
 import i18n from '../i18n';
 import { noAnswer, refusal } from '../testing/httpFailure';
-import { apiErrorText, apiMessageText, errorMessage } from './errors';
+import { apiErrorText, apiMessageText, errorMessage, fixedFailureText } from './errors';
 import { storageUrl } from './storage';
 
 const t = i18n.t.bind(i18n);
@@ -50,6 +50,16 @@ describe('apiMessageText', () => {
     ${'no reply at all'}         | ${noAnswer()}                                                   | ${'Impossible de joindre le serveur. Vérifiez votre connexion.'}
   `('$case', ({ failure, text }) => {
     expect(apiMessageText(failure, t, 'auth.loginError')).toBe(text);
+  });
+});
+
+describe('fixedFailureText', () => {
+  it.each`
+    case                 | failure                                         | text
+    ${'a refusal'}       | ${refusal(422, { message: 'Lié à une vente' })} | ${'Impossible de supprimer ce produit'}
+    ${'no reply at all'} | ${noAnswer()}                                   | ${'Impossible de joindre le serveur. Vérifiez votre connexion.'}
+  `('$case', ({ failure, text }) => {
+    expect(fixedFailureText(failure, t, 'products.deleteError')).toBe(text);
   });
 });
 

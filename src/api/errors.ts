@@ -56,6 +56,14 @@ export function apiMessageText(failure: unknown, t: TFunction, fallback: Transla
 }
 
 /**
+ * Text of a failure where the screen shows a fixed text of its own (`key`): the network text when
+ * no reply came, so that being offline never reads as a refusal.
+ */
+export function fixedFailureText(failure: unknown, t: TFunction, key: TranslationKey): string {
+  return isNoReply(failure) ? t('common.networkError') : t(key);
+}
+
+/**
  * Text of a failed save: the network text when no reply came, else every validation message,
  * else the reply's message, else `common.error`.
  */

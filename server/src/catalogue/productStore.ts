@@ -2,6 +2,7 @@ import type { Db } from '../db';
 import { foldCase, sortKey } from '../http/values';
 import {
   allRows,
+  limitClause,
   newPagedList,
   nearestStart,
   prepared,
@@ -97,20 +98,19 @@ export function listProducts(
       ? allRows<ProductRow & { sort_key: string }>(
           db,
           `SELECT ${PRODUCT_COLUMNS}, p.sort_key ${PAGED_FROM} WHERE ${where.sql}${from.sql}
-           ORDER BY p.sort_key, p.id LIMIT ?`,
+           ORDER BY p.sort_key, p.id ${limitClause(limit)}`,
           ...where.params,
           ...from.params,
-          limit,
         )
       : rowsOfIds(
           db,
           prepared(
             db,
             `SELECT p.id FROM products p INDEXED BY products_page
-             WHERE ${where.sql}${from.sql} ORDER BY p.sort_key, p.id LIMIT ? OFFSET ?`,
+             WHERE ${where.sql}${from.sql} ORDER BY p.sort_key, p.id ${limitClause(limit)} OFFSET ?`,
           )
             .pluck()
-            .all(...where.params, ...from.params, limit, skip) as number[],
+            .all(...where.params, ...from.params, skip) as number[],
         );
   rememberPage(list, page, rows);
   return { rows, total: list.total };
@@ -132,23 +132,24 @@ const rowsOfIds = (db: Db, ids: number[]) =>
 /** The first `limit` products of the company in name order, without a count. */
 export function pickProducts(db: Db, companyId: number, filter: ProductFilter, limit: number) {
   const where = whereClause(companyId, filter);
-  return db
-    .prepare(
-      `SELECT ${PRODUCT_COLUMNS} ${LISTED_FROM} WHERE ${where.sql}
-       ORDER BY p.sort_key, p.id LIMIT ?`,
-    )
-    .all(...where.params, limit) as ProductRow[];
+  return allRows<ProductRow>(
+    db,
+    `SELECT ${PRODUCT_COLUMNS} ${LISTED_FROM} WHERE ${where.sql}
+     ORDER BY p.sort_key, p.id ${limitClause(limit)}`,
+    ...where.params,
+  );
 }
 
 /** The company's products whose barcode is exactly `barcode`. */
 export function findByBarcode(db: Db, companyId: number, barcode: string, limit: number) {
-  return db
-    .prepare(
-      `SELECT ${PRODUCT_COLUMNS} ${PRODUCT_FROM}
-       WHERE p.company_id = ? AND p.archived_at IS NULL AND p.barcode = ?
-       ORDER BY p.id LIMIT ?`,
-    )
-    .all(companyId, barcode, limit) as ProductRow[];
+  return allRows<ProductRow>(
+    db,
+    `SELECT ${PRODUCT_COLUMNS} ${PRODUCT_FROM}
+     WHERE p.company_id = ? AND p.archived_at IS NULL AND p.barcode = ?
+     ORDER BY p.id ${limitClause(limit)}`,
+    companyId,
+    barcode,
+  );
 }
 
 /** A product of the company that has not been deleted. */

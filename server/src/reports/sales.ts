@@ -43,13 +43,21 @@ export function salesByProductJson(db: Db, companyId: number, range: ReportRange
   return row.data;
 }
 
-interface ProductCustomerRow {
+/** A customer's line of a report: who, the local day of the last order, what they spent. */
+interface CustomerRevenueRow {
   customer_id: number;
   customer_name: string;
   last_order: string;
-  qty: number;
   revenue: number;
 }
+type ProductCustomerRow = CustomerRevenueRow & { qty: number };
+type TopCustomerRow = CustomerRevenueRow & { orders_count: number };
+
+// The customer columns of such a line, grouped by `o.customer_id` with `c` the customer, and
+// its order: best revenue first, then by name.
+const CUSTOMER_COLUMNS = `o.customer_id, c.name AS customer_name,
+  date(MAX(o.created_at), 'localtime') AS last_order`;
+const BEST_CUSTOMERS_FIRST = `ORDER BY revenue DESC, c.sort_key, o.customer_id`;
 
 /**
  * The customers who bought one product in the range, best revenue first. The product's lines
@@ -59,15 +67,13 @@ interface ProductCustomerRow {
 export function productCustomers(db: Db, companyId: number, productId: number, range: ReportRange) {
   const rows = db
     .prepare(
-      `SELECT o.customer_id, c.name AS customer_name,
-         date(MAX(o.created_at), 'localtime') AS last_order,
-         TOTAL(i.quantity) AS qty, TOTAL(i.subtotal) AS revenue
+      `SELECT ${CUSTOMER_COLUMNS}, TOTAL(i.quantity) AS qty, TOTAL(i.subtotal) AS revenue
        FROM sales_order_items i INDEXED BY sales_order_items_product
        CROSS JOIN sales_orders o ON o.id = i.sales_order_id
        JOIN customers c ON c.id = o.customer_id
        WHERE i.company_id = @company AND i.product_id = @product AND ${SOLD_IN_RANGE}
        GROUP BY o.customer_id
-       ORDER BY revenue DESC, c.sort_key, o.customer_id`,
+       ${BEST_CUSTOMERS_FIRST}`,
     )
     .all({ ...rangeParams(companyId, range), product: productId }) as ProductCustomerRow[];
   return rows.map((row) => ({
@@ -77,26 +83,16 @@ export function productCustomers(db: Db, companyId: number, productId: number, r
   }));
 }
 
-interface TopCustomerRow {
-  customer_id: number;
-  customer_name: string;
-  last_order: string;
-  orders_count: number;
-  revenue: number;
-}
-
 /** The `limit` customers with the most revenue in the range. */
 export function topCustomers(db: Db, companyId: number, range: ReportRange, limit: number) {
   const rows = db
     .prepare(
-      `SELECT o.customer_id, c.name AS customer_name,
-         date(MAX(o.created_at), 'localtime') AS last_order,
-         COUNT(*) AS orders_count, TOTAL(o.total) AS revenue
+      `SELECT ${CUSTOMER_COLUMNS}, COUNT(*) AS orders_count, TOTAL(o.total) AS revenue
        FROM ${SOLD_ORDERS}
        JOIN customers c ON c.id = o.customer_id
        WHERE ${SOLD_IN_RANGE}
        GROUP BY o.customer_id
-       ORDER BY revenue DESC, c.sort_key, o.customer_id
+       ${BEST_CUSTOMERS_FIRST}
        LIMIT @limit`,
     )
     .all({ ...rangeParams(companyId, range), limit }) as TopCustomerRow[];

@@ -1,6 +1,6 @@
 import type { Db } from '../db';
 import { foldCase } from '../http/values';
-import { allRows, newPagedList, QueryMemo } from '../paging/memo';
+import { allRows, limitClause, newPagedList, QueryMemo } from '../paging/memo';
 import type { StockMovementType } from './ledger';
 import { LEVEL_COLUMNS, MOVEMENT_COLUMNS, type LevelRow, type MovementRow } from './serializers';
 
@@ -70,11 +70,10 @@ export function listLevels(db: Db, companyId: number, filter: LevelFilter, limit
     `SELECT ${LEVEL_COLUMNS}, p.sort_key ${levelSource(filter.productId)}
      JOIN warehouses w ON w.id = l.warehouse_id
      WHERE p.company_id = ? AND p.archived_at IS NULL AND ${where.sql}${from.sql}
-     ORDER BY p.sort_key, p.id, l.warehouse_id LIMIT ?`,
+     ORDER BY p.sort_key, p.id, l.warehouse_id ${limitClause(limit)}`,
     companyId,
     ...where.params,
     ...from.params,
-    limit,
   );
   const first = rows[0];
   if (first) {
@@ -167,14 +166,14 @@ export function listMovements(db: Db, companyId: number, filter: MovementFilter,
     conditions.push('m.warehouse_id = ?');
     params.push(filter.warehouseId);
   }
-  return db
-    .prepare(
-      `SELECT ${MOVEMENT_COLUMNS} FROM ${source}
-       ${MOVEMENT_JOINS}
-       WHERE ${conditions.join(' AND ')}
-       ORDER BY m.created_at DESC, m.id DESC LIMIT ?`,
-    )
-    .all(...params, limit) as MovementRow[];
+  return allRows<MovementRow>(
+    db,
+    `SELECT ${MOVEMENT_COLUMNS} FROM ${source}
+     ${MOVEMENT_JOINS}
+     WHERE ${conditions.join(' AND ')}
+     ORDER BY m.created_at DESC, m.id DESC ${limitClause(limit)}`,
+    ...params,
+  );
 }
 
 export function findMovement(

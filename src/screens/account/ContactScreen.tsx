@@ -1,9 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { Card } from '../../components/Card';
+import { FormScreen } from '../../components/FormScreen';
+import { IconChips } from '../../components/IconChips';
 import { TextField } from '../../components/TextField';
 import { PUBLISHER_ADDRESS, PUBLISHER_NAME, SUPPORT_EMAIL } from '../../config/publisher';
 import { useAuth } from '../../context/AuthContext';
@@ -15,6 +17,7 @@ import { mailLink } from '../../utils/links';
 import { AccentBand } from './AccentBand';
 import {
   canSend,
+  CONTACT_SUBJECTS,
   CONTACT_TEXTS,
   contactFailureText,
   MAX_MESSAGE_LENGTH,
@@ -25,11 +28,13 @@ import {
 } from './contact/contactRules';
 import { contactTexts } from './contact/contactTexts';
 import { QuickLinks } from './contact/QuickLinks';
-import { SubjectChips } from './contact/SubjectChips';
 import { openOrAlert } from './openOrAlert';
 import { SectionLabel } from './SectionLabel';
 
 const open = (url: string) => void openOrAlert(url, CONTACT_TEXTS.linkFailed);
+
+// A tap chooses a subject; none is chosen until then.
+const SUBJECT_CHIPS = CONTACT_SUBJECTS.map(({ key, label, icon }) => ({ value: key, label, icon }));
 
 export default function ContactScreen() {
   const user = useAuth()?.user;
@@ -54,11 +59,7 @@ export default function ContactScreen() {
   };
 
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <FormScreen contentStyle={styles.content}>
       <AccentBand
         icon="headset-outline"
         title={contactTexts.headerTitle}
@@ -94,7 +95,13 @@ export default function ContactScreen() {
                 </Text>
               </View>
               <Text style={styles.fieldLabel}>{contactTexts.subjectLabel}</Text>
-              <SubjectChips value={subject} onChange={setSubject} />
+              <IconChips
+                options={SUBJECT_CHIPS}
+                value={subject}
+                onChange={setSubject}
+                testIDPrefix="contact-subject"
+                look="white"
+              />
               <TextField
                 label={contactTexts.messageLabel}
                 preset="large"
@@ -148,13 +155,13 @@ export default function ContactScreen() {
           </View>
         </Card>
       </View>
-    </ScrollView>
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.bgPrimary },
-  content: { paddingBottom: spacing.xxl },
+  // The accent band runs to the edges: no padding but the bottom one.
+  content: { padding: 0, paddingBottom: spacing.xxl },
   sections: { padding: spacing.lg, gap: spacing.sm },
   formCard: { padding: spacing.lg, borderRadius: radius.lg },
   form: { gap: spacing.md },

@@ -3,6 +3,12 @@ import i18n from '../../i18n';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import {
+  PUBLISHER_ADDRESS,
+  PUBLISHER_NAME,
+  PUBLISHER_REGISTRATION,
+  PUBLISHER_TAX_ID,
+} from '../../config/publisher';
 import { showAlert } from '../../platform/alert';
 import { tryOpenLink } from '../../platform/openLink';
 import { articleBadge } from './legal/legalRules';
@@ -41,6 +47,18 @@ describe.each<[string, ComponentType, string, number, number]>([
     }
     expect(screen.queryByTestId(`legal-article-${articles + 1}`)).toBeNull();
     expect(screen.getAllByRole('link').length).toBe(contactBoxes);
+  });
+
+  it('lists the publisher: name, registration, tax id and head office', () => {
+    render(<Page />);
+    for (const line of [
+      `Éditeur : ${PUBLISHER_NAME}`,
+      `Registre du commerce : ${PUBLISHER_REGISTRATION}`,
+      `Identifiant fiscal : ${PUBLISHER_TAX_ID}`,
+      `Siège social : ${PUBLISHER_ADDRESS}`,
+    ]) {
+      expect(screen.getByText(line)).toBeOnTheScreen();
+    }
   });
 
   it('mails support from a contact box, and says so without a final period when it cannot', async () => {

@@ -1,12 +1,7 @@
-import {
-  PUBLISHER_ADDRESS,
-  PUBLISHER_NAME,
-  PUBLISHER_REGISTRATION,
-  PUBLISHER_TAX_ID,
-  SUPPORT_EMAIL,
-} from '../../config/publisher';
+import { PUBLISHER_NAME, SUPPORT_EMAIL } from '../../config/publisher';
 import { Article, B, Bullets, ContactBox, InfoNote, P, Sub } from './legal/LegalElements';
 import { LegalPage } from './legal/LegalPage';
+import { publisherFacts } from './legal/legalRules';
 
 /** The privacy policy: fixed French text, the same in both interface languages. */
 export default function PrivacyPolicyScreen() {
@@ -23,13 +18,9 @@ export default function PrivacyPolicyScreen() {
         </P>
         <Sub title="Identification de l’éditeur">
           <Bullets
-            items={[
-              `Éditeur : ${PUBLISHER_NAME}`,
-              'Application : Nuvari, gestion des ventes, du stock, des achats et des finances des petits commerces',
-              `Registre du commerce : ${PUBLISHER_REGISTRATION}`,
-              `Identifiant fiscal : ${PUBLISHER_TAX_ID}`,
-              `Siège social : ${PUBLISHER_ADDRESS}`,
-            ]}
+            items={publisherFacts(
+              'Nuvari, gestion des ventes, du stock, des achats et des finances des petits commerces',
+            )}
           />
         </Sub>
         <ContactBox label="Délégué à la protection des données" email={SUPPORT_EMAIL} />

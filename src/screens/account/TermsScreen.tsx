@@ -7,6 +7,7 @@ import {
 } from '../../config/publisher';
 import { Article, B, Bullets, ContactBox, InfoNote, P, Sub } from './legal/LegalElements';
 import { LegalPage } from './legal/LegalPage';
+import { publisherFacts } from './legal/legalRules';
 
 /** The terms of use: fixed French text, the same in both interface languages. */
 export default function TermsScreen() {
@@ -112,14 +113,7 @@ export default function TermsScreen() {
           relève des tribunaux de Cotonou.
         </P>
         <Sub title="Mentions légales">
-          <Bullets
-            items={[
-              `Éditeur : ${PUBLISHER_NAME}`,
-              `Registre du commerce : ${PUBLISHER_REGISTRATION}`,
-              `Identifiant fiscal : ${PUBLISHER_TAX_ID}`,
-              `Siège social : ${PUBLISHER_ADDRESS}`,
-            ]}
-          />
+          <Bullets items={publisherFacts()} />
         </Sub>
         <ContactBox label="Une question sur ces conditions ?" email={SUPPORT_EMAIL} />
       </Article>

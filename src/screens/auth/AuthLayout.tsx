@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ButtonProps } from '../../components/Button';
+import { Button, type ButtonProps } from '../../components/Button';
 import { Card } from '../../components/Card';
 import { FormScreen } from '../../components/FormScreen';
 import type { IoniconName } from '../../components/iconName';
@@ -58,11 +58,41 @@ export function IconDisc({ icon }: { icon: IoniconName }) {
 }
 
 /** The success mark that heads a sent or done view. */
-export function SuccessIcon({ size }: { size: number }) {
+function SuccessIcon({ size }: { size: number }) {
   return (
     <View style={styles.successIcon}>
       <Ionicons name="checkmark-circle" size={size} color={colors.success} />
     </View>
+  );
+}
+
+interface DoneViewProps {
+  iconSize: number;
+  title: string;
+  message: string;
+  messageTestID?: string;
+  /** The main button that leads on. */
+  action: { label: string; icon: IoniconName; onPress: () => void; testID: string };
+  children?: ReactNode;
+}
+
+/** A sent or done view: the success mark, its title and text, the button that leads on. */
+export function DoneView({
+  iconSize,
+  title,
+  message,
+  messageTestID,
+  action,
+  children,
+}: DoneViewProps) {
+  return (
+    <>
+      <SuccessIcon size={iconSize} />
+      <CardTitle centered>{title}</CardTitle>
+      <CardText testID={messageTestID}>{message}</CardText>
+      <Button {...MAIN_BUTTON} {...action} busy={false} />
+      {children}
+    </>
   );
 }
 

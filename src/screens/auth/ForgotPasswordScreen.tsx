@@ -16,7 +16,7 @@ import {
   EMAIL_INPUT,
   IconDisc,
   MAIN_BUTTON,
-  SuccessIcon,
+  DoneView,
   TextLink,
 } from './AuthLayout';
 import { useSubmit } from '../../hooks/useSubmit';
@@ -45,24 +45,22 @@ export default function ForgotPasswordScreen({ navigation }: AuthScreenProps<'Fo
   return (
     <AuthScreen tagline={t('auth.pageTitle')}>
       {sent ? (
-        <>
-          <SuccessIcon size={48} />
-          <CardTitle centered>{t('auth.codeSent')}</CardTitle>
-          <CardText testID="forgot-sent-message">
-            {fillPlaceholders(t('auth.codeSentMsg'), { email: trimmedEmail })}
-          </CardText>
-          <Button
-            {...MAIN_BUTTON}
-            testID="forgot-enter-code"
-            icon="arrow-forward-outline"
-            label={t('auth.enterCode')}
-            busy={false}
-            onPress={() => navigation.navigate('ResetPassword', { email: trimmedEmail })}
-          />
+        <DoneView
+          iconSize={48}
+          title={t('auth.codeSent')}
+          message={fillPlaceholders(t('auth.codeSentMsg'), { email: trimmedEmail })}
+          messageTestID="forgot-sent-message"
+          action={{
+            testID: 'forgot-enter-code',
+            icon: 'arrow-forward-outline',
+            label: t('auth.enterCode'),
+            onPress: () => navigation.navigate('ResetPassword', { email: trimmedEmail }),
+          }}
+        >
           <TextLink testID="forgot-resend" onPress={() => setSent(false)}>
             {t('auth.resendCode')}
           </TextLink>
-        </>
+        </DoneView>
       ) : (
         <>
           <IconDisc icon="lock-open-outline" />

@@ -13,13 +13,12 @@ import { colors, radius, spacing, typography } from '../../theme';
 import {
   AuthScreen,
   BackLink,
-  CardText,
   CardTitle,
   FieldHint,
   IconDisc,
   MAIN_BUTTON,
   PASSWORD_INPUT,
-  SuccessIcon,
+  DoneView,
 } from './AuthLayout';
 import { CODE_LENGTH, keepCodeDigits, resetFormProblem } from './passwordReset';
 import { useSubmit } from '../../hooks/useSubmit';
@@ -62,16 +61,16 @@ export default function ResetPasswordScreen({
   if (done) {
     return (
       <AuthScreen tagline={t('auth.pageTitle')}>
-        <SuccessIcon size={56} />
-        <CardTitle centered>{t('auth.resetSuccess')}</CardTitle>
-        <CardText>{t('auth.resetSuccessMsg')}</CardText>
-        <Button
-          {...MAIN_BUTTON}
-          testID="reset-login"
-          icon="log-in-outline"
-          label={t('auth.loginNow')}
-          busy={false}
-          onPress={() => navigation.popTo('Login')}
+        <DoneView
+          iconSize={56}
+          title={t('auth.resetSuccess')}
+          message={t('auth.resetSuccessMsg')}
+          action={{
+            testID: 'reset-login',
+            icon: 'log-in-outline',
+            label: t('auth.loginNow'),
+            onPress: () => navigation.popTo('Login'),
+          }}
         />
       </AuthScreen>
     );

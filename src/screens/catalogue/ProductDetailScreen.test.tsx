@@ -8,6 +8,7 @@ import { showAlert, type AlertButton } from '../../platform/alert';
 import { productService } from '../../services/productService';
 import type { Product } from '../../services/productTypes';
 import type { StockLevel } from '../../services/stockTypes';
+import { noAnswer } from '../../testing/httpFailure';
 import { colors } from '../../theme';
 import ProductDetailScreen from './ProductDetailScreen';
 
@@ -155,6 +156,17 @@ describe('ProductDetailScreen deletion', () => {
     );
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('product-delete')).toBeEnabled();
+  });
+
+  it('says the server cannot be reached when the deletion gets no reply', async () => {
+    remove.mockRejectedValue(noAnswer());
+    await renderDetail({});
+    fireEvent.press(screen.getByTestId('product-delete'));
+    await act(async () => alertButtons()[1].onPress?.());
+    expect(alert).toHaveBeenLastCalledWith(
+      'Une erreur est survenue',
+      'Impossible de joindre le serveur. Vérifiez votre connexion.',
+    );
   });
 
   it('opens the form with the loaded record and the stock screens with the id', async () => {

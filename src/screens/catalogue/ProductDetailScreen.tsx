@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { fixedFailureText } from '../../api/errors';
 import { Button } from '../../components/Button';
 import { Card } from '../../components/Card';
 import { confirmDelete } from '../../components/confirmDelete';
@@ -52,7 +53,7 @@ export default function ProductDetailScreen({
         await productService.delete(id);
         navigation.goBack();
       },
-      () => t('products.deleteError'),
+      (failure) => fixedFailureText(failure, t, 'products.deleteError'),
     );
   const askDelete = () =>
     confirmDelete({

@@ -1,13 +1,13 @@
 import '../../i18n';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AxiosError } from 'axios';
 
 import { useReloadOnFocus } from '../../hooks/useReloadOnFocus';
 import type { AppScreenProps } from '../../navigation/types';
 import { showAlert, type AlertButton } from '../../platform/alert';
 import { salesService } from '../../services/salesService';
 import type { SalesOrder } from '../../services/salesTypes';
+import { noAnswer } from '../../testing/httpFailure';
 import SaleDetailScreen from './SaleDetailScreen';
 
 jest.mock('../../services/salesService', () => ({
@@ -264,7 +264,7 @@ describe('SaleDetailScreen deletion', () => {
 });
 
 describe('SaleDetailScreen without a reply from the server', () => {
-  const noReply = new AxiosError('Network Error', 'ERR_NETWORK');
+  const noReply = noAnswer();
 
   it.each<[string, () => Promise<void>]>([
     [

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { isNoReply } from '../../api/errors';
+import { fixedFailureText } from '../../api/errors';
 import { Button } from '../../components/Button';
 import { Card } from '../../components/Card';
 import { confirmDelete } from '../../components/confirmDelete';
@@ -50,9 +50,8 @@ export default function SaleDetailScreen({ navigation, route }: AppScreenProps<'
   const confirm = useSubmit();
   const pay = useSubmit();
   const remove = useSubmit({ lockAfterSuccess: true });
-  // A refusal reads as the generic error; no reply at all must never look like one.
   const failureText = useCallback(
-    (failure: unknown) => (isNoReply(failure) ? t('common.networkError') : t('common.error')),
+    (failure: unknown) => fixedFailureText(failure, t, 'common.error'),
     [t],
   );
 

@@ -13,6 +13,13 @@ interface StatCardProps {
   testID?: string;
 }
 
+/** The value's style by its length: the browser cannot shrink a text to fit its card. */
+const valueStyle = (value: number | string) => {
+  const length = String(value).length;
+  if (length <= 10) return styles.value;
+  return length <= 14 ? styles.longValue : styles.veryLongValue;
+};
+
 /** One figure of the dashboard: its icon on a tinted tile, the value, the label in capitals. */
 export function StatCard({
   icon,
@@ -27,7 +34,7 @@ export function StatCard({
       <View style={[styles.tile, { backgroundColor: bgColor }]}>
         <Ionicons name={icon} size={22} color={color} />
       </View>
-      <Text style={[styles.value, { color }]} numberOfLines={1} adjustsFontSizeToFit>
+      <Text style={[valueStyle(value), { color }]} numberOfLines={1} adjustsFontSizeToFit>
         {value}
       </Text>
       <Text style={styles.label}>{label.toUpperCase()}</Text>
@@ -54,5 +61,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   value: typography('headline', 'heavy'),
+  longValue: typography('title', 'heavy'),
+  veryLongValue: typography('body', 'heavy'),
   label: { ...typography('tiny', 'semibold'), color: colors.textMuted, letterSpacing: 0.8 },
 });

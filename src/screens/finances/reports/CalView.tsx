@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { IconButton } from '../../../components/IconButton';
 import { colors, radius, spacing, typography } from '../../../theme';
 import { shiftMonth } from '../../../utils/date';
 import { isDayDisabled, MAX_DATE, monthGrid, openingMonth } from './calendar';
@@ -47,25 +48,23 @@ export function CalView({ title, value, minDate, maxDate, onSelect, onBack }: Ca
         <Text style={styles.title}>{title}</Text>
       </View>
       <View style={styles.monthRow}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('reports.previousMonth')}
+        <IconButton
+          icon="chevron-back"
+          label={t('reports.previousMonth')}
           onPress={() => setShown((month) => shiftMonth(month, -1))}
-          hitSlop={spacing.sm}
+          size={22}
+          color={colors.textPrimary}
           testID="calendar-previous"
-        >
-          <Ionicons name="chevron-back" size={22} color={colors.textPrimary} />
-        </Pressable>
+        />
         <Text style={styles.month} testID="calendar-month">{`${monthName} ${shown.year}`}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('reports.nextMonth')}
+        <IconButton
+          icon="chevron-forward"
+          label={t('reports.nextMonth')}
           onPress={() => setShown((month) => shiftMonth(month, 1))}
-          hitSlop={spacing.sm}
+          size={22}
+          color={colors.textPrimary}
           testID="calendar-next"
-        >
-          <Ionicons name="chevron-forward" size={22} color={colors.textPrimary} />
-        </Pressable>
+        />
       </View>
       <View style={styles.grid}>
         {letters.map((letter, index) => (

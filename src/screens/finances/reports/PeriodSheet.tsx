@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
+import { IconButton } from '../../../components/IconButton';
 import { colors, radius, spacing, typography } from '../../../theme';
 import { CalView } from './CalView';
 import { canApply, chooseFrom, chooseTo, MAX_DATE, type PendingRange } from './calendar';
@@ -48,15 +49,14 @@ export function PeriodSheet(props: PeriodSheetProps) {
             <>
               <View style={styles.titleRow}>
                 <Text style={styles.title}>{t('reports.selectPeriod')}</Text>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={t('common.close')}
+                <IconButton
+                  icon="close"
+                  label={t('common.close')}
                   onPress={props.onClose}
-                  hitSlop={spacing.sm}
+                  size={22}
+                  color={colors.textSecondary}
                   testID="period-close"
-                >
-                  <Ionicons name="close" size={22} color={colors.textSecondary} />
-                </Pressable>
+                />
               </View>
               <View style={styles.presets}>
                 {props.presets.map((preset, index) => (

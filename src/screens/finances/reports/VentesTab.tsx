@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { IconButton } from '../../../components/IconButton';
 import { useLatestRequest } from '../../../hooks/useLatestRequest';
 import { reportService } from '../../../services/reportService';
 import type { ProductCustomerRow, ProductSalesRow } from '../../../services/reportTypes';
@@ -126,15 +127,14 @@ function CustomerSheet({ product, rows, loading, onClose }: CustomerSheetProps) 
             </Text>
             {product?.sku ? <Text style={tableStyles.sub}>{`SKU : ${product.sku}`}</Text> : null}
           </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('common.close')}
+          <IconButton
+            icon="close-circle"
+            label={t('common.close')}
             onPress={onClose}
-            hitSlop={spacing.sm}
+            size={28}
+            color={colors.textMuted}
             testID="customer-sheet-close"
-          >
-            <Ionicons name="close-circle" size={28} color={colors.textMuted} />
-          </Pressable>
+          />
         </View>
         {loading ? (
           <ReportLoading />

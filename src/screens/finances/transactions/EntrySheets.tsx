@@ -13,6 +13,7 @@ import {
 
 import { BottomSheet, type BottomSheetLook } from '../../../components/BottomSheet';
 import { Button } from '../../../components/Button';
+import { IconButton } from '../../../components/IconButton';
 import { TextField } from '../../../components/TextField';
 import { colors, lightOf, radius, spacing, type Tone, typography } from '../../../theme';
 
@@ -60,15 +61,14 @@ export function CategorySheet(props: EntrySheetProps & { tone: Tone }) {
         <>
           <Text style={[styles.chipText, chosen && { color, fontWeight: '700' }]}>{entry}</Text>
           {isCustom ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`${t('common.delete')} ${entry}`}
-              hitSlop={spacing.sm}
+            <IconButton
+              icon="close-circle"
+              label={`${t('common.delete')} ${entry}`}
               onPress={() => props.onDelete(entry)}
+              size={16}
+              color={chosen ? color : colors.textMuted}
               testID={`category-delete-${entry}`}
-            >
-              <Ionicons name="close-circle" size={16} color={chosen ? color : colors.textMuted} />
-            </Pressable>
+            />
           ) : null}
         </>
       )}

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { IconButton } from '../../../components/IconButton';
 import type { TransactionMonthSummary } from '../../../services/transactionTypes';
 import { colors, spacing, typography } from '../../../theme';
 import { formatNumber } from '../../../utils/format';
@@ -21,27 +21,27 @@ export function MonthBand({ label, summary, onPrevious, onNext }: MonthBandProps
   return (
     <View style={styles.band}>
       <View style={styles.monthRow}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('expenses.previousMonth')}
+        <IconButton
+          icon="chevron-back"
+          label={t('expenses.previousMonth')}
           onPress={onPrevious}
+          size={24}
+          color={colors.onAccent}
           hitSlop={spacing.md}
           testID="month-previous"
-        >
-          <Ionicons name="chevron-back" size={24} color={colors.onAccent} />
-        </Pressable>
+        />
         <Text style={styles.month} testID="month-label">
           {label}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('expenses.nextMonth')}
+        <IconButton
+          icon="chevron-forward"
+          label={t('expenses.nextMonth')}
           onPress={onNext}
+          size={24}
+          color={colors.onAccent}
           hitSlop={spacing.md}
           testID="month-next"
-        >
-          <Ionicons name="chevron-forward" size={24} color={colors.onAccent} />
-        </Pressable>
+        />
       </View>
       <View style={styles.figures}>
         <Figure
