@@ -1,7 +1,7 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
-import { ensureChromium } from './lib/chromium';
+import { ensureJourneyTools } from './lib/chromium';
 import { startServerProcess, type ServerProcess } from './lib/serverProcess';
 import { exportWebIfStale, ROOT } from './lib/webBuild';
 
@@ -25,7 +25,7 @@ function runPlaywright(args: string[], env: NodeJS.ProcessEnv): Promise<number> 
 }
 
 async function main(): Promise<number> {
-  const chromium = ensureChromium();
+  const chromium = ensureJourneyTools();
   if (!chromium) return 1;
 
   await exportWebIfStale(E2E_WEB_DIR, E2E_API_BASE_URL);

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { ensureChromium, findChromium, isDebianLike, type Runner } from './chromium';
+import { ensureJourneyTools, findChromium, isDebianLike, type Runner } from './chromium';
 
 function fakeBrowser(dir: string, name: string): string {
   const file = path.join(dir, name);
@@ -56,19 +56,28 @@ describe('isDebianLike', () => {
   });
 });
 
-describe('ensureChromium', () => {
-  const none = { env: { PATH: '' }, installPlaces: [] as string[] };
+describe('ensureJourneyTools', () => {
+  let dir: string;
+  beforeEach(() => {
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'journey-tools-'));
+  });
+  afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
 
-  it("installs Debian's chromium as root, saying so first, then finds it", () => {
-    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'chromium-install-'));
-    const lines: string[] = [];
+  const recorder = (status: number, onInstall?: (args: string[]) => void) => {
     const calls: string[] = [];
     const runner: Runner = (command, args) => {
       calls.push([command, ...args].join(' '));
-      if (args.includes('install')) fakeBrowser(dir, 'chromium');
-      return 0;
+      if (args.includes('install')) onInstall?.(args);
+      return status;
     };
-    const found = ensureChromium({
+    return { calls, runner };
+  };
+
+  it('installs only the missing packages as root, saying so first, then finds the browser', () => {
+    fakeBrowser(dir, 'pdftoppm');
+    const lines: string[] = [];
+    const { calls, runner } = recorder(0, () => fakeBrowser(dir, 'chromium'));
+    const found = ensureJourneyTools({
       env: { PATH: dir },
       installPlaces: [],
       runner,
@@ -79,22 +88,28 @@ describe('ensureChromium', () => {
     expect(found).toBe(path.join(dir, 'chromium'));
     expect(calls).toEqual(['apt-get update -qq', 'apt-get install -y -qq chromium']);
     expect(lines).toEqual([expect.stringContaining('installing')]);
-    fs.rmSync(dir, { recursive: true, force: true });
+  });
+
+  it('installs nothing when both are there', () => {
+    const chromium = fakeBrowser(dir, 'chromium');
+    fakeBrowser(dir, 'pdftoppm');
+    const { calls, runner } = recorder(0);
+    expect(ensureJourneyTools({ env: { PATH: dir }, installPlaces: [], runner })).toBe(chromium);
+    expect(calls).toEqual([]);
   });
 
   it.each([
     ['not Debian', 'ID=fedora', true, 0],
     ['no password-less sudo', 'ID=ubuntu', false, 1],
-  ])('stops with the command to run when %s', (_case, osRelease, isRoot, sudoStatus) => {
+  ])('stops with the one command to run when %s', (_case, osRelease, isRoot, sudoStatus) => {
     const lines: string[] = [];
-    const calls: string[] = [];
-    const runner: Runner = (command, args) => {
-      calls.push([command, ...args].join(' '));
-      return sudoStatus;
-    };
+    const { calls, runner } = recorder(sudoStatus);
     const say = (line: string) => lines.push(line);
-    expect(ensureChromium({ ...none, runner, osRelease, isRoot, say })).toBeUndefined();
+    const places = { env: { PATH: dir }, installPlaces: [] as string[] };
+    expect(ensureJourneyTools({ ...places, runner, osRelease, isRoot, say })).toBeUndefined();
     expect(calls.some((call) => call.includes('apt-get'))).toBe(false);
-    expect(lines).toEqual([expect.stringContaining('apt-get install -y chromium')]);
+    expect(lines).toEqual([
+      expect.stringContaining('sudo apt-get install -y chromium poppler-utils'),
+    ]);
   });
 });

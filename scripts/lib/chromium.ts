@@ -23,8 +23,6 @@ const INSTALL_PLACES = [
   '/Applications/Google Chrome.app/Contents/MacOS/Google Chrome',
 ];
 
-export const INSTALL_COMMAND = 'sudo apt-get install -y chromium';
-
 const isExecutable = (file: string) => {
   try {
     fs.accessSync(file, fs.constants.X_OK);
@@ -48,17 +46,30 @@ export function findChromium({
   installPlaces = INSTALL_PLACES,
 }: FinderPlaces = {}): string | undefined {
   if (env.CHROMIUM_PATH) return isExecutable(env.CHROMIUM_PATH) ? env.CHROMIUM_PATH : undefined;
-  const dirs = (env.PATH ?? '').split(path.delimiter).filter(Boolean);
   for (const name of PATH_NAMES) {
-    for (const dir of dirs) {
-      const file = path.join(dir, name);
-      if (isExecutable(file)) return file;
-    }
+    const file = findOnPath(name, env);
+    if (file) return file;
   }
   return installPlaces.find(isExecutable);
 }
 
-export const CHROMIUM_MISSING = `Chromium not found: install it with \`${INSTALL_COMMAND}\` (or set CHROMIUM_PATH to a Chromium or Chrome)`;
+/** Besides a browser the journeys turn the invoice's PDF into text and a picture with poppler. */
+const PDF_TOOL = 'pdftoppm';
+
+/** The first executable called `name` in one of PATH's folders. */
+export function findOnPath(
+  name: string,
+  env: FinderPlaces['env'] = process.env,
+): string | undefined {
+  const dirs = (env.PATH ?? '').split(path.delimiter).filter(Boolean);
+  return dirs.map((dir) => path.join(dir, name)).find(isExecutable);
+}
+
+/** The one command that installs what the journeys lack. */
+export const installCommand = (packages: readonly string[]) =>
+  `sudo apt-get install -y ${packages.join(' ')}`;
+
+export const CHROMIUM_MISSING = `Chromium not found: install it with \`${installCommand(['chromium'])}\` (or set CHROMIUM_PATH to a Chromium or Chrome)`;
 
 /** True on Debian, Ubuntu and their derivatives, where Debian's `chromium` package installs. */
 export function isDebianLike(osRelease: string): boolean {
@@ -87,30 +98,38 @@ const readOsRelease = () =>
   fs.existsSync('/etc/os-release') ? fs.readFileSync('/etc/os-release', 'utf8') : '';
 
 /**
- * Finds a browser, or installs Debian's Chromium where that is possible without asking anything
- * (as root, or with sudo that needs no password). Returns its path, or undefined after saying
- * what to run.
+ * Finds a browser and poppler's PDF tools, or installs Debian's packages for what is missing where
+ * that is possible without asking anything (as root, or with sudo that needs no password). Returns
+ * the browser's path, or undefined after saying the one command to run.
  */
-export function ensureChromium({
+export function ensureJourneyTools({
   runner = run,
   osRelease = readOsRelease(),
   isRoot = process.getuid?.() === 0,
   say = console.log,
   ...places
 }: Installer = {}): string | undefined {
-  const found = findChromium(places);
-  if (found) return found;
+  const missing = () => [
+    ...(findChromium(places) ? [] : ['chromium']),
+    ...(findOnPath(PDF_TOOL, places.env) ? [] : ['poppler-utils']),
+  ];
+  const packages = missing();
+  if (packages.length === 0) return findChromium(places);
   const sudo = isRoot ? [] : runner('sudo', ['-n', 'true']) === 0 ? ['sudo', '-n'] : undefined;
-  if (!isDebianLike(osRelease) || !sudo) {
-    say(CHROMIUM_MISSING);
+  const stop = (prefix: string) => {
+    say(
+      `${prefix}The browser journeys need ${packages.join(' and ')}: install with \`${installCommand(packages)}\`${packages.includes('chromium') ? ' (or set CHROMIUM_PATH to a Chromium or Chrome)' : ''}.`,
+    );
     return undefined;
-  }
-  say("No Chromium found: installing Debian's chromium package (about a minute) ...");
+  };
+  if (!isDebianLike(osRelease) || !sudo) return stop('');
+  say(
+    `The browser journeys need ${packages.join(' and ')}: installing Debian's package${packages.length > 1 ? 's' : ''} (about a minute) ...`,
+  );
   const [command, ...prefix] = [...sudo, 'apt-get'];
   const apt = (args: string[]) => runner(command, [...prefix, ...args]);
-  if (apt(['update', '-qq']) !== 0 || apt(['install', '-y', '-qq', 'chromium']) !== 0) {
-    say(`The install failed. ${CHROMIUM_MISSING}`);
-    return undefined;
+  if (apt(['update', '-qq']) !== 0 || apt(['install', '-y', '-qq', ...packages]) !== 0) {
+    return stop('The install failed. ');
   }
-  return findChromium(places);
+  return missing().length === 0 ? findChromium(places) : stop('The install left something out. ');
 }
