@@ -20,7 +20,7 @@ describe('useSubmit', () => {
   it('ignores a second submit while one runs, and stays locked after a success when asked', async () => {
     const { result } = renderHook(() => useSubmit({ lockAfterSuccess: true }));
     const first = deferred();
-    let running: Promise<void> = Promise.resolve();
+    let running: Promise<boolean> = Promise.resolve(false);
     act(() => {
       running = result.current.submit(first.request, String);
     });

@@ -12,8 +12,7 @@ const gdpr = {
   deleteConfirm: 'Supprimer définitivement',
   rights: 'Droits APDCP (Loi 2009-09 du Bénin)',
   deleteSuccess: 'Compte supprimé',
-  deleteSuccessMsg:
-    'Vos données ont été anonymisées conformément à la loi APDCP 2009-09 du Bénin.',
+  deleteSuccessMsg: 'Vos données ont été anonymisées conformément à la loi APDCP 2009-09 du Bénin.',
 };
 
 export default gdpr;

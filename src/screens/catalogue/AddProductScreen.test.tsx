@@ -195,17 +195,20 @@ describe('AddProductScreen sheet', () => {
     ['a row is chosen', 'catalogue-sheet-row-2'],
     ['the close button is pressed', 'catalogue-sheet-close'],
     ['the backdrop is tapped', 'catalogue-sheet-backdrop'],
-  ])('empties the text typed in the unit sheet when %s, so the category sheet opens blank', async (_, closer) => {
-    await renderForm();
-    await press('product-unit');
-    type('catalogue-sheet-input', 'Litre');
-    await press(closer);
-    expect(screen.queryByTestId('catalogue-sheet-input')).toBeNull();
+  ])(
+    'empties the text typed in the unit sheet when %s, so the category sheet opens blank',
+    async (_, closer) => {
+      await renderForm();
+      await press('product-unit');
+      type('catalogue-sheet-input', 'Litre');
+      await press(closer);
+      expect(screen.queryByTestId('catalogue-sheet-input')).toBeNull();
 
-    await press('product-category');
-    expect(screen.getByTestId('catalogue-sheet-input').props.value).toBe('');
-    expect(screen.getByTestId('catalogue-sheet-add')).toBeDisabled();
-  });
+      await press('product-category');
+      expect(screen.getByTestId('catalogue-sheet-input').props.value).toBe('');
+      expect(screen.getByTestId('catalogue-sheet-add')).toBeDisabled();
+    },
+  );
 
   it('keeps the sheet open with the typed text when the creation fails', async () => {
     catalogue.createCategory.mockRejectedValue(validation({ name: ['Existe déjà'] }));

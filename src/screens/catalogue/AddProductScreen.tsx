@@ -71,7 +71,7 @@ export default function AddProductScreen({ navigation, route }: AppScreenProps<'
   const [mode, setMode] = useState(() => formModeOf(editing));
   const [storedUri] = useState(() => storageUrl(editing?.image));
   const [picked, setPicked] = useState<PickedImage | null>(null);
-  const { busy: saving, submit } = useSubmit({ lockAfterSuccess: true });
+  const { busy: saving, submit } = useSubmit({ lockAfterSuccess: true, holdScreen: true });
   const [sheet, setSheet] = useState<CatalogueList | null>(null);
   const [calculatorOpen, setCalculatorOpen] = useState(false);
   const [costInputs, setCostInputs] = useState<CostInputs>(EMPTY_COST_INPUTS);
@@ -108,7 +108,7 @@ export default function AddProductScreen({ navigation, route }: AppScreenProps<'
     setCostInputs(EMPTY_COST_INPUTS);
   };
 
-  const handleSave = () => {
+  const handleSave = async () => {
     if (!isFormComplete(form)) {
       showAlert(t('common.error'), t('common.required'));
       return;
@@ -119,14 +119,13 @@ export default function AddProductScreen({ navigation, route }: AppScreenProps<'
       showAlert(t('common.error'), tooLarge);
       return;
     }
-    return submit(
-      async () => {
-        await saveProduct(body, picked, editing?.id);
-        showAlert(t('common.success'));
-        navigation.goBack();
-      },
+    const saved = await submit(
+      () => saveProduct(body, picked, editing?.id),
       (failure) => apiErrorText(failure, t),
     );
+    if (!saved) return;
+    showAlert(t('common.success'));
+    navigation.goBack();
   };
 
   const isService = mode === 'service';

@@ -51,8 +51,8 @@ export default function AddTransactionScreen({
   const [sheet, setSheet] = useState<Sheet>('none');
   const [newCategory, setNewCategory] = useState('');
   const [newAccount, setNewAccount] = useState('');
-  const leaving = useSubmit({ lockAfterSuccess: true });
-  const staying = useSubmit();
+  const leaving = useSubmit({ lockAfterSuccess: true, holdScreen: true });
+  const staying = useSubmit({ holdScreen: true });
   const busy = leaving.busy || staying.busy;
 
   useEffect(() => {
@@ -66,7 +66,7 @@ export default function AddTransactionScreen({
   const group = groupOf(draft.type);
   const set = (fields: Partial<typeof draft>) => setDraft((shown) => ({ ...shown, ...fields }));
 
-  const saveTransaction = (continuing: boolean) => {
+  const saveTransaction = async (continuing: boolean) => {
     const checked = transactionBody(draft);
     if ('error' in checked) {
       showAlert(t('common.error'), t(checked.error));
@@ -79,14 +79,15 @@ export default function AddTransactionScreen({
     }
     const stays = continuing && !editItem;
     const send = () =>
-      (editItem
+      editItem
         ? transactionService.update(editItem.id, checked.body)
-        : transactionService.create(checked.body)
-      ).then(() => {
-        if (stays) setDraft(continueDraft);
-        else navigation.goBack();
-      });
-    (stays ? staying : leaving).submit(send, (failure) => apiErrorText(failure, t));
+        : transactionService.create(checked.body);
+    const saved = await (stays ? staying : leaving).submit(send, (failure) =>
+      apiErrorText(failure, t),
+    );
+    if (!saved) return;
+    if (stays) setDraft(continueDraft);
+    else navigation.goBack();
   };
 
   const addCategory = () => {

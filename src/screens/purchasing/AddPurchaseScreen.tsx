@@ -50,7 +50,7 @@ export default function AddPurchaseScreen({ navigation, route }: AppScreenProps<
   const [note, setNote] = useState(start.note);
   const open = isCartOpen(editOrder);
   const picker = usePickerSheet<PurchasePickerMode>();
-  const { busy: saving, submit } = useSubmit({ lockAfterSuccess: true });
+  const { busy: saving, submit } = useSubmit({ lockAfterSuccess: true, holdScreen: true });
   const warehouseOnce = useCreateOnce<Warehouse>();
   const supplierOnce = useCreateOnce<Supplier>();
 

@@ -55,7 +55,7 @@ export default function AddSaleScreen({ navigation, route }: AppScreenProps<'Add
   const [form, setForm] = useState<SaleForm>(() => initialSaleForm(route.params));
   const [contacts, setContacts] = useState<PhoneContact[]>([]);
   const picker = usePickerSheet<SalePickerMode>();
-  const { busy: saving, submit } = useSubmit({ lockAfterSuccess: true });
+  const { busy: saving, submit } = useSubmit({ lockAfterSuccess: true, holdScreen: true });
   const warehouseOnce = useCreateOnce<Warehouse>();
   const customerOnce = useCreateOnce<Customer>();
 

@@ -37,7 +37,7 @@ import { useCurrentStock } from './adjust/useCurrentStock';
 export default function AdjustStockScreen({ navigation, route }: AppScreenProps<'AdjustStock'>) {
   const { t } = useTranslation();
   const [form, setForm] = useState<AdjustForm>(() => initialAdjustForm(route.params?.productId));
-  const { busy: saving, submit } = useSubmit({ lockAfterSuccess: true });
+  const { busy: saving, submit } = useSubmit({ lockAfterSuccess: true, holdScreen: true });
   const picker = usePickerSheet<AdjustPickerMode>();
 
   const set = useCallback(<K extends keyof AdjustForm>(field: K, value: AdjustForm[K]) => {
@@ -68,7 +68,7 @@ export default function AdjustStockScreen({ navigation, route }: AppScreenProps<
     picker.closePicker();
   };
 
-  const handleSave = () => {
+  const handleSave = async () => {
     if (!isAdjustmentComplete(form)) {
       showAlert(t('common.error'), t('common.required'));
       return;
@@ -78,22 +78,22 @@ export default function AdjustStockScreen({ navigation, route }: AppScreenProps<
       showAlert(t('common.error'), tooLarge);
       return;
     }
-    return submit(
-      async () => {
-        await saveAdjustment(form, {
+    const saved = await submit(
+      () =>
+        saveAdjustment(form, {
           createWarehouse: async (name) => (await warehouseService.create(name)).data,
           onWarehouseCreated: (created) => {
             addWarehouse(created);
             setForm((f) => ({ ...f, warehouseId: String(created.id), typedWarehouse: '' }));
           },
           adjust: stockService.adjust,
-        });
-        // The screen leaves at once, without waiting for the alert.
-        showAlert(t('common.success'), t('stock.adjustSuccess'));
-        navigation.goBack();
-      },
+        }),
       (failure) => apiMessageText(failure, t, 'stock.adjustError'),
     );
+    if (!saved) return;
+    // The screen leaves at once, without waiting for the alert.
+    showAlert(t('common.success'), t('stock.adjustSuccess'));
+    navigation.goBack();
   };
 
   return (

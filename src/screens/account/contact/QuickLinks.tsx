@@ -2,8 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { IoniconName } from '../../../components/iconName';
+import { whitePanel } from '../../../components/surfaces';
 import { PUBLISHER_LOCATION, SUPPORT_EMAIL, WEBSITE_URL } from '../../../config/publisher';
-import { colors, radius, spacing, typography } from '../../../theme';
+import { colors, spacing, typography } from '../../../theme';
 import { mailLink } from '../../../utils/links';
 import { contactTexts } from './contactTexts';
 
@@ -64,10 +65,7 @@ const styles = StyleSheet.create({
     gap: spacing.xs + 2,
     paddingVertical: spacing.lg,
     paddingHorizontal: spacing.sm,
-    borderRadius: radius.md,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.bgCard,
+    ...whitePanel,
   },
   pressed: { opacity: 0.7 },
   label: { ...typography('caption', 'semibold'), color: colors.textPrimary, textAlign: 'center' },

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LetterAvatar } from '../../../components/LetterAvatar';
+import { whitePanel } from '../../../components/surfaces';
 import type { StockLevel } from '../../../services/stockTypes';
 import { colors, radius, spacing, typography } from '../../../theme';
 
@@ -49,10 +50,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: spacing.md,
     padding: spacing.md,
-    backgroundColor: colors.bgCard,
-    borderRadius: radius.md,
-    borderWidth: 1,
-    borderColor: colors.border,
+    ...whitePanel,
   },
   names: { flex: 1 },
   name: { ...typography('body', 'semibold'), color: colors.textPrimary },

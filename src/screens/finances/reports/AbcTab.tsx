@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { whitePanel } from '../../../components/surfaces';
 import { reportService } from '../../../services/reportService';
 import type { AbcClass } from '../../../services/reportTypes';
 import { colors, radius, spacing, typography } from '../../../theme';
@@ -144,10 +145,7 @@ const styles = StyleSheet.create({
     marginVertical: spacing.md,
     padding: spacing.md,
     gap: spacing.xs,
-    backgroundColor: colors.bgCard,
-    borderRadius: radius.md,
-    borderWidth: 1,
-    borderColor: colors.border,
+    ...whitePanel,
   },
   legendLine: { ...typography('caption'), color: colors.textSecondary },
   legendLetter: { fontWeight: '700' },

@@ -2,7 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { colors, radius, spacing, typography } from '../../../theme';
+import { whitePill } from '../../../components/surfaces';
+import { colors, spacing, typography } from '../../../theme';
 
 const TAB_OFFSET = 90;
 
@@ -123,12 +124,7 @@ const styles = StyleSheet.create({
   dateBar: { flexGrow: 0 },
   chips: { gap: spacing.sm, padding: spacing.md },
   chip: {
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    borderRadius: radius.full,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.bgCard,
+    ...whitePill,
   },
   customChip: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   chipActive: { borderColor: colors.accent, backgroundColor: colors.accentLight },

@@ -3,8 +3,9 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { whitePanel } from '../../../components/surfaces';
 import type { Transaction, TransactionDay } from '../../../services/transactionTypes';
-import { colors, radius, spacing, typography } from '../../../theme';
+import { colors, spacing, typography } from '../../../theme';
 import { formatNumber } from '../../../utils/format';
 import { amountOf, lookOf } from './transactionLook';
 
@@ -92,10 +93,7 @@ function TransactionRow({ transaction, last, onOpen, onDelete }: TransactionRowP
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: colors.bgCard,
-    borderRadius: radius.md,
-    borderWidth: 1,
-    borderColor: colors.border,
+    ...whitePanel,
     paddingHorizontal: spacing.md,
     marginBottom: spacing.md,
   },

@@ -15,6 +15,7 @@ import { BottomSheet, type BottomSheetLook } from '../../../components/BottomShe
 import { Button } from '../../../components/Button';
 import { IconButton } from '../../../components/IconButton';
 import { TextField } from '../../../components/TextField';
+import { whitePill } from '../../../components/surfaces';
 import { colors, lightOf, radius, spacing, type Tone, typography } from '../../../theme';
 
 const SHEET_LOOK: BottomSheetLook = {
@@ -221,12 +222,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.xs,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    borderRadius: radius.full,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.bgCard,
+    ...whitePill,
   },
   chipText: { ...typography('small', 'medium'), color: colors.textSecondary },
   account: {
