@@ -26,7 +26,7 @@ export default function ProductDetailScreen({
 }: AppScreenProps<'ProductDetail'>) {
   const { t } = useTranslation();
   const { id } = route.params;
-  const { busy: deleting, submit } = useSubmit({ lockAfterSuccess: true });
+  const { busy: deleting, submit } = useSubmit({ lockAfterSuccess: true, holdScreen: true });
   const load = useCallback(async () => (await productService.get(id)).data ?? null, [id]);
   const { record: product, loading, reload } = useRecord(load);
   // Back from the form, the adjustment or a picture change: what was saved shows.
@@ -47,14 +47,13 @@ export default function ProductDetailScreen({
   const levels = product.stock_levels ?? [];
   const variants = product.variants ?? [];
 
-  const handleDelete = () =>
-    submit(
-      async () => {
-        await productService.delete(id);
-        navigation.goBack();
-      },
+  const handleDelete = async () => {
+    const deleted = await submit(
+      () => productService.delete(id),
       (failure) => fixedFailureText(failure, t, 'products.deleteError'),
     );
+    if (deleted) navigation.goBack();
+  };
   const askDelete = () =>
     confirmDelete({
       title: t('products.deleteTitle'),

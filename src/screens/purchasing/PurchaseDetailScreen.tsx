@@ -56,7 +56,7 @@ export default function PurchaseDetailScreen({
   const [pickerOpen, setPickerOpen] = useState(false);
   const [search, setSearch] = useState('');
   const receiving = useSubmit();
-  const removing = useSubmit({ lockAfterSuccess: true });
+  const removing = useSubmit({ lockAfterSuccess: true, holdScreen: true });
   const warehouseOnce = useCreateOnce<Warehouse>();
 
   if (loading) return <LoadingView />;
@@ -133,14 +133,13 @@ export default function PurchaseDetailScreen({
       title: t('purchases.deleteTitle'),
       message: t('purchases.deleteMsg'),
       t,
-      onConfirm: () =>
-        removing.submit(
-          async () => {
-            await purchaseService.delete(order.id);
-            navigation.goBack();
-          },
+      onConfirm: async () => {
+        const deleted = await removing.submit(
+          () => purchaseService.delete(order.id),
           (failure) => apiErrorText(failure, t),
-        ),
+        );
+        if (deleted) navigation.goBack();
+      },
     });
 
   return (

@@ -49,7 +49,7 @@ export default function SaleDetailScreen({ navigation, route }: AppScreenProps<'
 
   const confirm = useSubmit();
   const pay = useSubmit();
-  const remove = useSubmit({ lockAfterSuccess: true });
+  const remove = useSubmit({ lockAfterSuccess: true, holdScreen: true });
   const failureText = useCallback(
     (failure: unknown) => fixedFailureText(failure, t, 'common.error'),
     [t],
@@ -97,11 +97,11 @@ export default function SaleDetailScreen({ navigation, route }: AppScreenProps<'
     confirmDelete({
       title: t('sales.deleteTitle'),
       message: deleteQuestion(order, t),
-      onConfirm: () =>
-        remove.submit(async () => {
-          await salesService.delete(order.id);
+      onConfirm: async () => {
+        if (await remove.submit(() => salesService.delete(order.id), failureText)) {
           navigation.goBack();
-        }, failureText),
+        }
+      },
       t,
     });
 
