@@ -1,3 +1,12 @@
+import {
+  arrayOf,
+  integer,
+  nullable,
+  nullableObject,
+  number,
+  object,
+  string,
+} from '../http/replySchema';
 import type { ProductType } from './productInput';
 import { buildVariants } from './variants';
 
@@ -76,6 +85,40 @@ export function serializeProduct(row: ProductRow) {
     updated_at: row.updated_at,
   };
 }
+
+/** `serializeProduct`'s shape, field for field, for the lists' reply schema. */
+export const PRODUCT_SCHEMA = object({
+  id: integer,
+  name: string,
+  type: string,
+  sku: nullable(string),
+  barcode: nullable(string),
+  image: nullable(string),
+  category_id: nullable(integer),
+  category: nullableObject({ id: integer, name: nullable(string) }),
+  unit_id: nullable(integer),
+  unit: nullableObject({ id: integer, name: nullable(string), abbreviation: nullable(string) }),
+  cost_price: nullable(number),
+  buying_price: number,
+  selling_price: number,
+  alert_quantity: nullable(number),
+  total_stock: number,
+  description: nullable(string),
+  colors: nullable(string),
+  sizes: nullable(string),
+  models: nullable(string),
+  created_at: string,
+  updated_at: string,
+});
+
+/** GET /products: a page with its paging fields, or a picker's batch or a barcode's matches without. */
+export const PRODUCT_LIST_SCHEMA = object({
+  data: arrayOf(PRODUCT_SCHEMA),
+  current_page: integer,
+  last_page: integer,
+  per_page: integer,
+  total: integer,
+});
 
 /** A single product: the list shape with its stock per warehouse and its variants. */
 export function serializeProductDetail(row: ProductRow, stockLevels: ProductStockLevel[]) {

@@ -53,27 +53,45 @@ export interface QueryReader {
   oneOf<T extends string>(name: string, values: readonly T[], message: string): T | undefined;
 }
 
+// A class rather than closures made per request: list routes read their query on every call.
+class QueryFields implements QueryReader {
+  constructor(private readonly query: RawQuery) {}
+
+  has(name: string) {
+    return this.text(name) !== undefined;
+  }
+
+  text(name: string) {
+    const value = this.query[name];
+    return typeof value === 'string' ? value : undefined;
+  }
+
+  flag(name: string) {
+    return readFlag(this.text(name));
+  }
+
+  int(name: string, fallback: number, min: number, max: number) {
+    return readBoundedInt(this.text(name), fallback, min, max);
+  }
+
+  id(name: string) {
+    const value = this.text(name);
+    return isBlank(value) ? undefined : readId(value);
+  }
+
+  oneOf<T extends string>(name: string, values: readonly T[], message: string) {
+    const value = this.text(name);
+    if (isBlank(value)) return undefined;
+    const found = values.find((allowed) => allowed === value);
+    if (found === undefined) new FieldCheck().add(name, message).throwIfAny();
+    return found;
+  }
+}
+
 export function readQuery(request: FastifyRequest): QueryReader {
   const query = rawQueryOf(request);
   checkSingleValues(query);
-  const text = (name: string) => {
-    const value = query[name];
-    return typeof value === 'string' ? value : undefined;
-  };
-  return {
-    has: (name) => text(name) !== undefined,
-    text,
-    flag: (name) => readFlag(text(name)),
-    int: (name, fallback, min, max) => readBoundedInt(text(name), fallback, min, max),
-    id: (name) => (isBlank(text(name)) ? undefined : readId(text(name))),
-    oneOf(name, values, message) {
-      const value = text(name);
-      if (isBlank(value)) return undefined;
-      const found = values.find((allowed) => allowed === value);
-      if (found === undefined) new FieldCheck().add(name, message).throwIfAny();
-      return found;
-    },
-  };
+  return new QueryFields(query);
 }
 
 /** The route param `name` (":id" by default) as an id; a value that is not one answers 404. */

@@ -50,18 +50,14 @@ export function allRows<T>(db: Db, sql: string, ...params: unknown[]): T[] {
   return (entry.statement.all(...params) as unknown[][]).map(entry.build) as T[];
 }
 
-const VERSION_SQL =
-  'SELECT total_changes() AS changes, data_version AS version FROM pragma_data_version';
-
 /**
  * A token that changes whenever the database changes: `total_changes()` counts this connection's
- * writes, `data_version` moves when another connection commits one.
+ * writes, `data_version` moves when another connection commits one. Two plain statements: the
+ * pragma's table function costs half as much again.
  */
 export function dataVersion(db: Db): string {
-  const { changes, version } = prepared(db, VERSION_SQL).get() as {
-    changes: number;
-    version: number;
-  };
+  const version = prepared(db, 'PRAGMA data_version').pluck().get() as number;
+  const changes = prepared(db, 'SELECT total_changes()').pluck().get() as number;
   return `${version}:${changes}`;
 }
 

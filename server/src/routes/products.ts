@@ -18,10 +18,15 @@ import {
   productStockLevels,
   updateProduct,
 } from '../catalogue/productStore';
-import { serializeProduct, serializeProductDetail } from '../catalogue/serializers';
+import {
+  PRODUCT_LIST_SCHEMA,
+  serializeProduct,
+  serializeProductDetail,
+} from '../catalogue/serializers';
 import type { Db } from '../db';
 import { HttpError, notFound } from '../http/errors';
 import { paramId } from '../http/query';
+import { replySchema } from '../http/replySchema';
 import { removeStoredFile, storeImage } from '../http/uploads';
 
 const MAX_PER_PAGE = 200;
@@ -60,7 +65,7 @@ function saveProduct(
 export const productRoutes: RouteModule = (app, ctx) => {
   const { db } = ctx;
 
-  app.get('/products', async (request) => {
+  app.get('/products', replySchema(PRODUCT_LIST_SCHEMA), async (request) => {
     const { companyId } = currentUser(request);
     const query = readProductListQuery(request, MAX_PER_PAGE);
     if (query.barcode !== undefined) {

@@ -1,5 +1,6 @@
 import type { RouteModule } from '../app';
 import { currentUser } from '../auth/context';
+import { replySchema } from '../http/replySchema';
 import { listStockAlerts } from '../stock/alerts';
 import { readAdjustment, readLevelQuery, readMovementQuery } from '../stock/input';
 import { changeStock } from '../stock/ledger';
@@ -10,10 +11,10 @@ import {
   listMovements,
   summarizeLevels,
 } from '../stock/queries';
-import { serializeLevel, serializeMovement } from '../stock/serializers';
+import { LEVEL_LIST_SCHEMA, serializeLevel, serializeMovement } from '../stock/serializers';
 
 export const stockRoutes: RouteModule = (app, { db, config }) => {
-  app.get('/stock/levels', async (request) => {
+  app.get('/stock/levels', replySchema(LEVEL_LIST_SCHEMA), async (request) => {
     const { companyId } = currentUser(request);
     const { scope, filter, perPage, includeOut } = readLevelQuery(db, companyId, request);
     return {

@@ -1,6 +1,6 @@
 import type { Db } from '../db';
 import { foldCase } from '../http/values';
-import { allRows, limitClause, newPagedList, QueryMemo } from '../paging/memo';
+import { allRows, limitClause, newPagedList, prepared, QueryMemo } from '../paging/memo';
 import type { StockMovementType } from './ledger';
 import { LEVEL_COLUMNS, MOVEMENT_COLUMNS, type LevelRow, type MovementRow } from './serializers';
 
@@ -65,9 +65,9 @@ export function listLevels(db: Db, companyId: number, filter: LevelFilter, limit
   const from = start
     ? { sql: ' AND (p.sort_key, p.id) >= (?, ?)', params: [start.sortKey, start.id] }
     : { sql: '', params: [] };
-  const rows = allRows<LevelRow & { sort_key: string }>(
+  const rows = allRows<LevelRow>(
     db,
-    `SELECT ${LEVEL_COLUMNS}, p.sort_key ${levelSource(filter.productId)}
+    `SELECT ${LEVEL_COLUMNS} ${levelSource(filter.productId)}
      JOIN warehouses w ON w.id = l.warehouse_id
      WHERE p.company_id = ? AND p.archived_at IS NULL AND ${where.sql}${from.sql}
      ORDER BY p.sort_key, p.id, l.warehouse_id ${limitClause(limit)}`,
@@ -76,8 +76,12 @@ export function listLevels(db: Db, companyId: number, filter: LevelFilter, limit
     ...from.params,
   );
   const first = rows[0];
-  if (first) {
-    firstPage.starts.set(1, { sortKey: first.sort_key, id: first.product_id, inclusive: true });
+  // Only the first row's sort key is kept, and only once: read with each row it costs more.
+  if (first && !start) {
+    const sortKey = prepared(db, 'SELECT sort_key FROM products WHERE id = ?')
+      .pluck()
+      .get(first.product_id) as string;
+    firstPage.starts.set(1, { sortKey, id: first.product_id, inclusive: true });
   }
   return rows;
 }

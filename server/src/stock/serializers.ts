@@ -1,3 +1,5 @@
+import { arrayOf, integer, nullable, number, object, string } from '../http/replySchema';
+
 /** A stock level row as `LEVEL_COLUMNS` selects it. */
 export interface LevelRow {
   id: number;
@@ -36,6 +38,30 @@ export function serializeLevel(row: LevelRow) {
     warehouse: { id: row.warehouse_id, name: row.warehouse_name },
   };
 }
+
+/** `serializeLevel`'s shape, field for field, for the stock list's reply schema. */
+export const LEVEL_SCHEMA = object({
+  id: integer,
+  product_id: integer,
+  warehouse_id: integer,
+  quantity: number,
+  updated_at: string,
+  product: object({
+    id: integer,
+    name: string,
+    sku: nullable(string),
+    image: nullable(string),
+    alert_quantity: nullable(number),
+    cost_price: nullable(number),
+  }),
+  warehouse: object({ id: integer, name: string }),
+});
+
+/** GET /stock/levels: a page of levels with the counts of its scope. */
+export const LEVEL_LIST_SCHEMA = object({
+  data: arrayOf(LEVEL_SCHEMA),
+  summary: object({ total: integer, low_stock: integer, out_of_stock: integer }),
+});
 
 /** A movement row as `MOVEMENT_COLUMNS` selects it. */
 export interface MovementRow {
