@@ -193,6 +193,21 @@ describe('PUT /sales-orders/:id', () => {
     ]);
   });
 
+  it('refuses an edit that would make the order worth less than what is paid, and keeps it', async () => {
+    const paid = await createOrder({ payment_method: 'cash', items: [line(soap, 3, 600)] });
+    const response = await update(paid.id, { items: [line(soap, 1, 600)] });
+    expect(response.statusCode).toBe(422);
+    expect(response.json().errors.items).toEqual([
+      'Le total ne peut pas être inférieur au montant déjà payé.',
+    ]);
+    const kept = (await api.send('GET', `/sales-orders/${paid.id}`)).json() as OrderReply;
+    expect(kept).toMatchObject({ total: 1800, paid_amount: 1800 });
+    expect(kept.items).toMatchObject([{ quantity: 3 }]);
+    expect(await api.level(soap, shop)).toBe(7);
+    // Up to what is paid, or more, stays allowed.
+    expect((await update(paid.id, { items: [line(soap, 2, 900)] })).statusCode).toBe(200);
+  });
+
   it('changes only what it is sent', async () => {
     const customer = await api.customer({ name: 'Awa' });
     const order = await createOrder({

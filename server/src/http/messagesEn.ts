@@ -126,6 +126,8 @@ export const MESSAGES_EN: Readonly<Record<string, string>> = {
   "Une commande annulée n'accepte pas de paiement.": 'A cancelled order takes no payment.',
   'Cette commande est déjà entièrement payée.': 'This order is already paid in full.',
   'Le montant dépasse le reste à payer.': 'The amount exceeds what remains to be paid.',
+  'Le total ne peut pas être inférieur au montant déjà payé.':
+    'The total cannot be less than the amount already paid.',
 
   // Suppliers and purchase orders
   'Le nom du fournisseur est obligatoire.': 'The supplier name is required.',

@@ -1,4 +1,5 @@
 import type { Db } from '../db';
+import { ValidationError } from '../http/errors';
 import { foldCase, roundMoney, roundQuantity } from '../http/values';
 import { nextReferenceNumber, summarizeOrderTable } from '../orders/orderTables';
 import { changeStock } from '../stock/ledger';
@@ -362,6 +363,8 @@ export function createOrder(db: Db, actor: Actor, input: OrderInput): number {
  * given back when it becomes a quote or is cancelled, and moved by the difference of its lines
  * while it stays taken.
  */
+export const TOTAL_BELOW_PAID = 'Le total ne peut pas être inférieur au montant déjà payé.';
+
 export function updateOrder(db: Db, actor: Actor, existing: OrderRow, input: OrderInput): void {
   db.transaction(() => {
     const status = input.status ?? existing.status;
@@ -382,6 +385,10 @@ export function updateOrder(db: Db, actor: Actor, existing: OrderRow, input: Ord
       insertItems(db, actor.companyId, existing.id, repriced.items);
       totals = { subtotal: repriced.subtotal, total: repriced.total };
       newItems = repriced.items;
+    }
+    // What was paid stays paid: an order is never worth less than its payments.
+    if (roundMoney(totals.total) < roundMoney(existing.paid_amount)) {
+      throw new ValidationError({ items: [TOTAL_BELOW_PAID] });
     }
 
     const before = wasTaken ? stockedQuantities(db, oldItems) : new Map<number, number>();
