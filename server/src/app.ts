@@ -5,7 +5,7 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type preHandlerAsyncHookHandler } from 'fastify';
 
 import { requireAuth } from './auth/guard';
-import { TooManyAttempts } from './auth/throttle';
+import { SignInThrottle, TooManyAttempts } from './auth/throttle';
 import { API_PREFIX, type ServerConfig } from './config';
 import { openDatabase, type Db } from './db';
 import { HttpError } from './http/errors';
@@ -22,6 +22,8 @@ export interface AppContext {
   config: ServerConfig;
   /** preHandler that the public areas put on their few routes that need a signed-in user. */
   auth: preHandlerAsyncHookHandler;
+  /** Counts wrong passwords and codes: sign-in, reset, and passwords typed to confirm. */
+  throttle: SignInThrottle;
 }
 
 export type RouteModule = (app: FastifyInstance, ctx: AppContext) => void;
@@ -98,7 +100,12 @@ export async function buildApp(config: ServerConfig): Promise<FastifyInstance> {
       reply.status(404).send({ message: 'Ressource introuvable.' }),
   );
 
-  const ctx: AppContext = { db, config, auth: requireAuth(db, config.now) };
+  const ctx: AppContext = {
+    db,
+    config,
+    auth: requireAuth(db, config.now),
+    throttle: new SignInThrottle(config.now, config.signInThrottle !== false),
+  };
   await app.register(
     async (api) => {
       for (const register of publicRouteModules) register(api, ctx);

@@ -101,6 +101,40 @@ describe('PUT /profile/password', () => {
   });
 });
 
+describe('passwords typed to confirm', () => {
+  const wrongChange = {
+    current_password: 'faux',
+    password: 'secret22',
+    password_confirmation: 'secret22',
+  };
+
+  it('are limited to 5 wrong ones per user in 15 minutes, the deletion counting with the change', async () => {
+    const account = await registerUser(server.app);
+    const other = await registerUser(server.app);
+    for (let i = 0; i < 4; i += 1) {
+      expect(
+        (await call('PUT', '/profile/password', account.headers, wrongChange)).statusCode,
+      ).toBe(422);
+    }
+    const deletion = (password: string) =>
+      call('DELETE', '/gdpr/delete-account', account.headers, { password });
+    expect((await deletion('faux')).statusCode).toBe(422);
+
+    // Spent: even the right password waits, and the account is not deleted.
+    const refused = await deletion(account.password);
+    expect(refused.statusCode).toBe(429);
+    expect(refused.headers['retry-after']).toBeDefined();
+    expect((await call('GET', '/auth/me', account.headers)).statusCode).toBe(200);
+    // Another user is not held back.
+    expect((await call('PUT', '/profile/password', other.headers, wrongChange)).statusCode).toBe(
+      422,
+    );
+
+    server.advance(15 * 60_000);
+    expect((await deletion(account.password)).statusCode).toBe(200);
+  });
+});
+
 describe('GET /gdpr/my-data', () => {
   it("exports the user, the company and every record of the company, no secret and no one else's", async () => {
     const account = await registerUser(server.app);

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { AppContext, RouteModule } from '../src/app';
+import { SignInThrottle } from '../src/auth/throttle';
 import { testConfig } from '../src/config';
 import { openDatabase } from '../src/db';
 import { englishMessage } from '../src/http/language';
@@ -27,7 +28,13 @@ function declaredRoutes(): Route[] {
     },
   ) as FastifyInstance;
   const db = openDatabase(':memory:');
-  const ctx: AppContext = { db, config: testConfig(), auth: async () => undefined };
+  const config = testConfig();
+  const ctx: AppContext = {
+    db,
+    config,
+    auth: async () => undefined,
+    throttle: new SignInThrottle(config.now),
+  };
   for (const register of [...publicRouteModules, ...routeModules]) {
     (register as RouteModule)(recorder, ctx);
   }

@@ -18,6 +18,8 @@ export const SIGN_IN_RULES = {
   // Wrong reset codes, counted across every code of the account: 10 an hour, 30 per client.
   resetAccount: { limit: 10, windowMs: 60 * 60_000 },
   resetClient: { limit: 30, windowMs: 60 * 60_000 },
+  // Wrong passwords typed to confirm a change or a deletion: 5 per user in 15 minutes.
+  confirmUser: { limit: 5, windowMs: 15 * 60_000 },
 } satisfies Record<string, ThrottleRule>;
 
 export type SignInRule = keyof typeof SIGN_IN_RULES;

@@ -6,7 +6,7 @@ import { currentUser } from '../auth/context';
 import { verifyAgainstDecoy, verifyPassword } from '../auth/passwords';
 import { preparePasswordReset, resetPassword } from '../auth/passwordReset';
 import { registerAccount } from '../auth/registration';
-import { accountKey, SignInThrottle, type SignInRule } from '../auth/throttle';
+import { accountKey, type SignInRule } from '../auth/throttle';
 import { bearerToken, issueToken, renewToken, revokeTokenChain } from '../auth/tokens';
 import { findCredentials, loadUser } from '../auth/users';
 import { FieldCheck, HttpError, unauthenticated } from '../http/errors';
@@ -27,9 +27,8 @@ function readCredentials(body: Record<string, unknown>) {
   return { email: email as string, password: password as string };
 }
 
-export const authRoutes: RouteModule = (app, { db, config, auth }) => {
+export const authRoutes: RouteModule = (app, { db, config, auth, throttle }) => {
   const now = config.now;
-  const throttle = new SignInThrottle(now, config.signInThrottle !== false);
   const keys = (request: FastifyRequest, email: string, account: SignInRule, client: SignInRule) =>
     [
       [account, accountKey(email)],

@@ -8,7 +8,7 @@ import { currentUser } from '../auth/context';
 import { hashPassword } from '../auth/passwords';
 import { bodyFields } from '../http/values';
 
-export const gdprRoutes: RouteModule = (app, { db, config }) => {
+export const gdprRoutes: RouteModule = (app, { db, config, throttle }) => {
   app.get('/gdpr/my-data', async (request) =>
     exportAccount(db, currentUser(request), config.now()),
   );
@@ -16,7 +16,7 @@ export const gdprRoutes: RouteModule = (app, { db, config }) => {
   app.delete('/gdpr/delete-account', async (request) => {
     const who = currentUser(request);
     const password = readAccountPassword(bodyFields(request.body));
-    await confirmPassword(db, who, password, 'password', accountTexts.passwordWrong);
+    await confirmPassword(db, throttle, who, password, 'password', accountTexts.passwordWrong);
     // A hash of a secret nobody ever knew: the old password no longer signs in.
     const unusable = await hashPassword(crypto.randomBytes(32).toString('hex'));
     anonymiseAccount(db, who, unusable, config.now());

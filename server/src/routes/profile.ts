@@ -7,7 +7,7 @@ import { hashPassword } from '../auth/passwords';
 import { loadUser } from '../auth/users';
 import { bodyFields } from '../http/values';
 
-export const profileRoutes: RouteModule = (app, { db, config }) => {
+export const profileRoutes: RouteModule = (app, { db, config, throttle }) => {
   app.put('/profile/update', async (request) => {
     const who = currentUser(request);
     updateProfile(db, who, readProfileUpdate(bodyFields(request.body)));
@@ -17,7 +17,14 @@ export const profileRoutes: RouteModule = (app, { db, config }) => {
   app.put('/profile/password', async (request) => {
     const who = currentUser(request);
     const change = readPasswordChange(bodyFields(request.body));
-    await confirmPassword(db, who, change.current, 'current_password', accountTexts.currentWrong);
+    await confirmPassword(
+      db,
+      throttle,
+      who,
+      change.current,
+      'current_password',
+      accountTexts.currentWrong,
+    );
     replacePassword(db, who, await hashPassword(change.password), config.now());
     return { message: 'Mot de passe mis à jour.' };
   });
