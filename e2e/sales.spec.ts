@@ -1,17 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { newAccount } from './support/accounts';
-import { registerByApi } from './support/api';
 import { answerAlert, expectScreenTitle, openSignedIn, storeLanguage } from './support/app';
-import {
-  apiAs,
-  compact,
-  openFromMenu,
-  seedProducts,
-  seedWarehouse,
-  shown,
-  type Api,
-} from './support/catalogue';
+import { compact, openFromMenu, seedSoapAndRiceShop, shown, type Api } from './support/catalogue';
 import { servers } from './support/env';
 import { expect, snapshot, test } from './support/test';
 
@@ -25,22 +15,8 @@ interface Shop {
 
 /** A new company whose depot holds 10 soaps (2 500) and 10 bags of rice (6 000). */
 async function openShop(request: APIRequestContext, label: string): Promise<Shop> {
-  const token = await registerByApi(request, servers.normal.baseUrl, newAccount(label));
-  const api = apiAs(request, token);
-  const depotId = await seedWarehouse(api, 'Dépôt central');
-  const [soapId, riceId] = await seedProducts(api, [
-    { name: 'Savon de Marseille', selling_price: 2500 },
-    { name: 'Riz brisé 25 kg', selling_price: 6000 },
-  ]);
-  for (const productId of [soapId, riceId]) {
-    await api.post('/stock/adjust', {
-      product_id: productId,
-      warehouse_id: depotId,
-      type: 'initial',
-      quantity: 10,
-    });
-  }
-  return { api, token, soapId, riceId, depotId };
+  const shop = await seedSoapAndRiceShop(request, label, 'Dépôt central');
+  return { ...shop, depotId: shop.warehouseId };
 }
 
 /** The level of a product in a warehouse, as the stock screens read it. */

@@ -2,6 +2,8 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { colors, type ColorToken } from '../../src/theme';
 
+import { newAccount, type Account } from './accounts';
+import { registerByApi } from './api';
 import { expectScreenTitle, expectSideMenuClosed, openSideMenu } from './app';
 import { servers } from './env';
 import { solidPng } from './images';
@@ -45,6 +47,38 @@ export async function seedProducts(api: Api, products: SeedProduct[]): Promise<n
 
 export async function seedWarehouse(api: Api, name: string): Promise<number> {
   return ((await api.post('/warehouses', { name })) as { id: number }).id;
+}
+
+/** A new company whose warehouse holds 10 soaps (2 500) and 10 bags of rice (6 000). */
+export async function seedSoapAndRiceShop(
+  request: APIRequestContext,
+  label: string,
+  warehouseName: string,
+): Promise<{
+  account: Account;
+  token: string;
+  api: Api;
+  warehouseId: number;
+  soapId: number;
+  riceId: number;
+}> {
+  const account = newAccount(label);
+  const token = await registerByApi(request, servers.normal.baseUrl, account);
+  const api = apiAs(request, token);
+  const warehouseId = await seedWarehouse(api, warehouseName);
+  const [soapId, riceId] = await seedProducts(api, [
+    { name: 'Savon de Marseille', selling_price: 2500 },
+    { name: 'Riz brisé 25 kg', selling_price: 6000 },
+  ]);
+  for (const productId of [soapId, riceId]) {
+    await api.post('/stock/adjust', {
+      product_id: productId,
+      warehouse_id: warehouseId,
+      type: 'initial',
+      quantity: 10,
+    });
+  }
+  return { account, token, api, warehouseId, soapId, riceId };
 }
 
 /** The product's movements as the API lists them, newest first. */

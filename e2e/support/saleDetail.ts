@@ -1,10 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { newAccount } from './accounts';
-import { registerByApi } from './api';
 import { expectScreenTitle, openSideMenu, openSignedIn } from './app';
-import { apiAs, seedProducts, seedWarehouse, shown, type Api } from './catalogue';
-import { servers } from './env';
+import { seedSoapAndRiceShop, shown, type Api } from './catalogue';
 import { expect } from './test';
 
 export interface SaleShop {
@@ -19,22 +16,11 @@ export interface SaleShop {
 
 /** A new company with a warehouse holding 10 soaps (2 500) and 10 rice bags (6 000), and a customer. */
 export async function openShop(request: APIRequestContext, label: string): Promise<SaleShop> {
-  const account = newAccount(label);
-  const token = await registerByApi(request, servers.normal.baseUrl, account);
-  const api = apiAs(request, token);
-  const warehouseId = await seedWarehouse(api, 'Boutique Médina');
-  const [soapId, riceId] = await seedProducts(api, [
-    { name: 'Savon de Marseille', selling_price: 2500 },
-    { name: 'Riz brisé 25 kg', selling_price: 6000 },
-  ]);
-  for (const productId of [soapId, riceId]) {
-    await api.post('/stock/adjust', {
-      product_id: productId,
-      warehouse_id: warehouseId,
-      type: 'initial',
-      quantity: 10,
-    });
-  }
+  const { account, token, api, warehouseId, soapId, riceId } = await seedSoapAndRiceShop(
+    request,
+    label,
+    'Boutique Médina',
+  );
   const customer = (await api.post('/customers', {
     name: 'Aïssatou Ndiaye',
     phone: '+221 77 123 45 67',

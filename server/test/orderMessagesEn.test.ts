@@ -5,7 +5,7 @@ import { englishMessage } from '../src/http/language';
 import { registerUser, startTestServer, type TestServer } from './fixtures';
 
 const SOURCE = join(__dirname, '..', 'src');
-const AREA_FOLDERS = ['sales', 'purchasing', 'customers', 'suppliers', 'orders'];
+const AREA_FOLDERS = ['sales', 'purchasing', 'customers', 'suppliers', 'orders', 'parties'];
 const AREA_ROUTES = ['customers', 'suppliers', 'purchaseOrders', 'salesOrders', 'salesPayments'];
 
 const areaFiles = () => [

@@ -1,10 +1,9 @@
 import type { FieldCheck } from '../http/errors';
-import { readRequiredText, readText } from '../http/values';
+import { EMAIL_PATTERN, readRequiredText, readText } from '../http/values';
 
 export const MIN_PASSWORD_LENGTH = 6;
 const MAX_NAME_LENGTH = 255;
 const MAX_EMAIL_LENGTH = 254;
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 export const texts = {
   emailRequired: "L'adresse email est obligatoire.",

@@ -1,15 +1,14 @@
 import { FieldCheck } from '../http/errors';
 import {
   bodyFields,
+  EMAIL_PATTERN,
   isBlank,
   MAX_AMOUNT,
   readNumber,
   readOptionalText,
   readRequiredText,
 } from '../http/values';
-
-export const PARTY_TYPES = ['individual', 'company'] as const;
-export type PartyType = (typeof PARTY_TYPES)[number];
+import { isPartyType, PARTY_TYPE_REFUSED, type PartyType } from '../parties/partyType';
 
 export interface CustomerInput {
   name: string;
@@ -25,10 +24,6 @@ export interface CustomerInput {
 const MAX_NAME = 150;
 const MAX_FIELD = 255;
 const MAX_NOTES = 2000;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-export const isPartyType = (value: unknown): value is PartyType =>
-  PARTY_TYPES.includes(value as PartyType);
 
 /** The fields of a new customer; 422 with every fault found. */
 export function readCustomerInput(body: unknown): CustomerInput {
@@ -46,10 +41,11 @@ export function readCustomerInput(body: unknown): CustomerInput {
     maxLength: MAX_NAME,
   });
   const type = isBlank(fields.type) ? 'individual' : fields.type;
-  if (!isPartyType(type)) check.add('type', 'Le type doit être « individual » ou « company ».');
+  if (!isPartyType(type)) check.add('type', PARTY_TYPE_REFUSED);
   const phone = optional('phone', 40);
   const email = optional('email');
-  if (email !== null && !EMAIL.test(email)) check.add('email', "L'adresse e-mail est invalide.");
+  if (email !== null && !EMAIL_PATTERN.test(email))
+    check.add('email', "L'adresse e-mail est invalide.");
   const address = optional('address');
   const city = optional('city');
   const notes = optional('notes', MAX_NOTES);

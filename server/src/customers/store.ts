@@ -1,6 +1,7 @@
 import type { Db } from '../db';
 import { foldCase, roundMoney, sortKey } from '../http/values';
-import type { CustomerInput, PartyType } from './input';
+import type { PartyType } from '../parties/partyType';
+import type { CustomerInput } from './input';
 
 /** Statuses whose orders are owed: drafts (quotes) and cancelled orders owe nothing. */
 export const OWING_STATUSES = `('confirmed', 'shipped', 'delivered')`;

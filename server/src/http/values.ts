@@ -114,6 +114,9 @@ export const foldCase = (text: string) => text.normalize('NFC').trim().toLowerCa
 export const sortKey = (text: string) => foldCase(text.normalize('NFD').replace(/\p{M}/gu, ''));
 
 // Bounds that keep stored figures finite and sane.
+/** The shape of an e-mail address: something, an @, a domain with a dot. */
+export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
 export const MAX_AMOUNT = 1e12;
 export const MAX_QUANTITY = 1e9;
 

@@ -1,6 +1,7 @@
 import type { RouteModule } from '../app';
 import { currentUser } from '../auth/context';
-import { PARTY_TYPES, readCustomerInput } from '../customers/input';
+import { readCustomerInput } from '../customers/input';
+import { PARTY_TYPE_REFUSED, PARTY_TYPES } from '../parties/partyType';
 import { serializeCustomer } from '../customers/serializers';
 import {
   findCustomer,
@@ -18,7 +19,7 @@ const MAX_PER_PAGE = 200;
 function readFilter(query: QueryReader): CustomerFilter {
   return {
     search: query.text('search'),
-    type: query.oneOf('type', PARTY_TYPES, 'Le type doit être « individual » ou « company ».'),
+    type: query.oneOf('type', PARTY_TYPES, PARTY_TYPE_REFUSED),
   };
 }
 

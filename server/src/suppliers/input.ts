@@ -1,14 +1,18 @@
 import { FieldCheck } from '../http/errors';
-import { bodyFields, isBlank, readOptionalText, readRequiredText, readText } from '../http/values';
-
-export const PARTY_TYPES = ['individual', 'company'] as const;
-export type PartyType = (typeof PARTY_TYPES)[number];
+import {
+  bodyFields,
+  EMAIL_PATTERN,
+  isBlank,
+  readOptionalText,
+  readRequiredText,
+  readText,
+} from '../http/values';
+import { isPartyType, PARTY_TYPE_REFUSED, type PartyType } from '../parties/partyType';
 
 const MAX_NAME = 255;
 const MAX_SHORT = 100;
 const MAX_LONG = 1000;
 const MAX_PAYMENT_TERMS = 3650;
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 export interface SupplierInput {
   name: string;
@@ -40,8 +44,8 @@ export function readSupplierInput(body: unknown): SupplierInput {
 
   let type: PartyType = 'company';
   if (!isBlank(fields.type)) {
-    if (PARTY_TYPES.includes(fields.type as PartyType)) type = fields.type as PartyType;
-    else check.add('type', 'Le type doit être « individual » ou « company ».');
+    if (isPartyType(fields.type)) type = fields.type;
+    else check.add('type', PARTY_TYPE_REFUSED);
   }
 
   const email = readText(fields.email);

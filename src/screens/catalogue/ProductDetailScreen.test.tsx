@@ -11,6 +11,7 @@ import type { StockLevel } from '../../services/stockTypes';
 import { noAnswer } from '../../testing/httpFailure';
 import { colors } from '../../theme';
 import ProductDetailScreen from './ProductDetailScreen';
+import { productRecord } from '../../testing/productRecord';
 
 jest.mock('../../services/productService', () => ({
   productService: { get: jest.fn(), delete: jest.fn() },
@@ -24,27 +25,16 @@ const alert = showAlert as jest.Mock;
 const level = (quantity: number | undefined, name = 'Dépôt'): StockLevel =>
   ({ product_id: 5, quantity, warehouse: { name } }) as StockLevel;
 
-const savon: Product = {
+const savon = productRecord({
   id: 5,
-  name: 'Savon',
-  type: 'simple',
-  sku: null,
-  barcode: null,
-  image: null,
-  category_id: null,
-  unit_id: null,
   category: null,
   unit: null,
   cost_price: 250,
   selling_price: 500,
   alert_quantity: 10,
-  description: null,
-  colors: null,
-  sizes: null,
-  models: null,
   stock_levels: [],
   variants: [],
-};
+});
 
 async function renderDetail(product: Partial<Product> | Error) {
   if (product instanceof Error) get.mockRejectedValue(product);

@@ -4,32 +4,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { AppScreenProps } from '../../navigation/types';
 import { productService } from '../../services/productService';
-import type { Product } from '../../services/productTypes';
 import * as stockState from '../../utils/stockStatus';
 import ProductsScreen from './ProductsScreen';
+import { productRecord } from '../../testing/productRecord';
 
 jest.mock('../../services/productService', () => ({ productService: { list: jest.fn() } }));
 
 const list = productService.list as jest.Mock;
 
-const product = (overrides: Partial<Product>): Product => ({
-  id: 1,
-  name: 'Savon',
-  type: 'simple',
-  sku: null,
-  barcode: null,
-  image: null,
-  category_id: null,
-  unit_id: null,
-  cost_price: null,
-  selling_price: 1500,
-  alert_quantity: null,
-  description: null,
-  colors: null,
-  sizes: null,
-  models: null,
-  ...overrides,
-});
+const product = productRecord;
 
 function renderScreen() {
   const navigation = { navigate: jest.fn() };

@@ -11,6 +11,7 @@ import type { Product } from '../../services/productTypes';
 import { refusal } from '../../testing/httpFailure';
 import ProductDetailScreen from './ProductDetailScreen';
 import ProductsScreen from './ProductsScreen';
+import { productRecord } from '../../testing/productRecord';
 
 jest.mock('../../services/productService', () => ({
   productService: { list: jest.fn(), get: jest.fn() },
@@ -19,25 +20,15 @@ jest.mock('../../services/productService', () => ({
 /** The backend's catalogue, changed by the test as a save elsewhere would. */
 let catalogue: Product[] = [];
 
-const product = (id: number, name: string, price: number): Product => ({
-  id,
-  name,
-  type: 'simple',
-  sku: null,
-  barcode: null,
-  image: null,
-  category_id: null,
-  unit_id: null,
-  cost_price: 250,
-  selling_price: price,
-  alert_quantity: null,
-  description: null,
-  colors: null,
-  sizes: null,
-  models: null,
-  stock_levels: [],
-  variants: [],
-});
+const product = (id: number, name: string, price: number): Product =>
+  productRecord({
+    id,
+    name,
+    cost_price: 250,
+    selling_price: price,
+    stock_levels: [],
+    variants: [],
+  });
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 const navigation = createNavigationContainerRef<AppStackParamList>();

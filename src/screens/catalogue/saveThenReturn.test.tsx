@@ -13,6 +13,7 @@ import { fakeBackButton } from '../../testing/backHandler';
 import { noAnswer } from '../../testing/httpFailure';
 import AddProductScreen from './AddProductScreen';
 import ProductsScreen from './ProductsScreen';
+import { productRecord } from '../../testing/productRecord';
 
 jest.mock('../../services/productService', () => ({
   productService: { list: jest.fn(), create: jest.fn() },
@@ -27,25 +28,15 @@ jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 let catalogue: Product[] = [];
 let settleCreate: (failure?: Error) => void = () => undefined;
 
-const product = (id: number, name: string, price: number): Product => ({
-  id,
-  name,
-  type: 'simple',
-  sku: null,
-  barcode: null,
-  image: null,
-  category_id: null,
-  unit_id: null,
-  cost_price: null,
-  selling_price: price,
-  alert_quantity: null,
-  description: null,
-  colors: null,
-  sizes: null,
-  models: null,
-  stock_levels: [],
-  variants: [],
-});
+const product = (id: number, name: string, price: number): Product =>
+  productRecord({
+    id,
+    name,
+    cost_price: null,
+    selling_price: price,
+    stock_levels: [],
+    variants: [],
+  });
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 const navigation = createNavigationContainerRef<AppStackParamList>();

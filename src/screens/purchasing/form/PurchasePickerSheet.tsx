@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useFrozenWhileHidden } from '../../../components/BottomSheet';
 import { useTranslation } from 'react-i18next';
 
 import { PickerSheet, type PickedRef } from '../../../components/PickerSheet';
@@ -47,8 +47,7 @@ export function PurchasePickerSheet(props: PurchasePickerSheetProps) {
   const { t } = useTranslation();
   const { mode, search, onSearchChange, onClose, lists } = props;
   // The last mode stays drawn while the sheet slides out.
-  const [shownMode, setShownMode] = useState<PurchasePickerMode>(mode ?? 'product');
-  if (mode !== null && mode !== shownMode) setShownMode(mode);
+  const shownMode = useFrozenWhileHidden<PurchasePickerMode>(mode !== null, mode ?? 'product');
 
   const common = {
     visible: mode !== null,

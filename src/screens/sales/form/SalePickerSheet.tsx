@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useFrozenWhileHidden } from '../../../components/BottomSheet';
 import { useTranslation } from 'react-i18next';
 
 import { ContactImportButton } from '../../../components/picker/ContactImportButton';
@@ -75,8 +75,7 @@ export function SalePickerSheet(props: SalePickerSheetProps) {
   const { t } = useTranslation();
   const { mode, search, openPicker, closePicker, cart } = props;
   // The last mode stays drawn while the sheet slides out.
-  const [shownMode, setShownMode] = useState<SalePickerMode>(mode ?? 'product');
-  if (mode !== null && mode !== shownMode) setShownMode(mode);
+  const shownMode = useFrozenWhileHidden<SalePickerMode>(mode !== null, mode ?? 'product');
 
   const rowsOf = (): readonly SheetRow[] => {
     switch (shownMode) {

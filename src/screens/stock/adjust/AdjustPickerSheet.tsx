@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useFrozenWhileHidden } from '../../../components/BottomSheet';
 import { useTranslation } from 'react-i18next';
 
 import { PickerSheet, type SheetLook } from '../../../components/PickerSheet';
@@ -45,8 +45,7 @@ export function AdjustPickerSheet(props: AdjustPickerSheetProps) {
   const { t } = useTranslation();
   const { mode, search, onSearchChange, onClose } = props;
   // The last mode stays drawn while the sheet slides out.
-  const [shownMode, setShownMode] = useState<AdjustPickerMode>(mode ?? 'product');
-  if (mode !== null && mode !== shownMode) setShownMode(mode);
+  const shownMode = useFrozenWhileHidden<AdjustPickerMode>(mode !== null, mode ?? 'product');
 
   const common = {
     visible: mode !== null,
