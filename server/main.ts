@@ -1,5 +1,13 @@
 import { buildApp } from './src/app';
 import { loadConfig } from './src/config';
+import { DatabaseStartError } from './src/db';
+
+/** A store or system refusal at start is one line for the operator; anything else keeps its stack. */
+const startFailureText = (error: unknown) =>
+  error instanceof DatabaseStartError ||
+  (error instanceof Error && typeof (error as { code?: unknown }).code === 'string')
+    ? error.message
+    : error;
 
 async function main() {
   const config = loadConfig();
@@ -7,7 +15,7 @@ async function main() {
   await app.listen({ host: config.host, port: config.port });
 }
 
-main().catch((error) => {
-  console.error(error);
+main().catch((error: unknown) => {
+  console.error(startFailureText(error));
   process.exit(1);
 });

@@ -13,6 +13,8 @@ import { clientErrorHandler, frameworkErrors, frameworkMessage } from './http/fr
 import { refuseRepeatedQueryFields } from './http/query';
 import { registerMessageLanguage } from './http/language';
 import { registerStorage } from './http/storage';
+import { StoreGuard } from './http/storeGuard';
+import { logFault } from './http/faultLog';
 import { MAX_UPLOAD_BYTES } from './http/uploads';
 import { publicRouteModules, routeModules } from './routes';
 import { registerWeb } from './web';
@@ -24,6 +26,8 @@ export interface AppContext {
   auth: preHandlerAsyncHookHandler;
   /** Counts wrong passwords and codes: sign-in, reset, and passwords typed to confirm. */
   throttle: SignInThrottle;
+  /** Answers and logs failures of the store; stops writes once the database is found damaged. */
+  store: StoreGuard;
 }
 
 export type RouteModule = (app: FastifyInstance, ctx: AppContext) => void;
@@ -38,9 +42,14 @@ export async function buildApp(config: ServerConfig): Promise<FastifyInstance> {
   const db = openDatabase(config.databasePath);
   fs.mkdirSync(config.storageDir, { recursive: true });
   fs.mkdirSync(config.outboxDir, { recursive: true });
+  const store = new StoreGuard(db);
 
   // The default request serializer logs method, url and remote address only: no headers, no body.
-  const logger = config.logger && config.logStream ? { stream: config.logStream } : config.logger;
+  // Without request lines the logger still writes the faults (error level).
+  const logger = {
+    level: config.logger ? 'info' : 'error',
+    ...(config.logStream ? { stream: config.logStream } : {}),
+  };
   const app = Fastify({
     logger,
     bodyLimit: 2 * 1024 * 1024,
@@ -49,6 +58,8 @@ export async function buildApp(config: ServerConfig): Promise<FastifyInstance> {
   });
   app.decorate('db', db);
   app.addHook('onClose', async () => db.close());
+  // After the CORS headers are set, so that a browser reads the refusal.
+  app.addHook('preHandler', store.refuseWritesAfterDamage);
   registerMessageLanguage(app);
   app.addHook('preValidation', refuseRepeatedQueryFields);
 
@@ -75,6 +86,7 @@ export async function buildApp(config: ServerConfig): Promise<FastifyInstance> {
   app.setErrorHandler((error, request, reply) => {
     if (error instanceof TooManyAttempts) reply.header('Retry-After', error.retryAfterSeconds);
     if (error instanceof HttpError) {
+      if (error.statusCode >= 500) logFault(request, error.statusCode, error);
       return reply
         .status(error.statusCode)
         .send(
@@ -90,8 +102,9 @@ export async function buildApp(config: ServerConfig): Promise<FastifyInstance> {
     if (status && status >= 400 && status < 500) {
       return reply.status(status).send({ message: frameworkMessage(status) });
     }
-    request.log.error(error);
-    return reply.status(500).send({ message: 'Erreur interne du serveur.' });
+    const answer = store.answerFor(error);
+    logFault(request, answer.statusCode, error);
+    return reply.status(answer.statusCode).send({ message: answer.message });
   });
   const serveAppPage = config.webDir ? await registerWeb(app, config.webDir) : undefined;
   app.setNotFoundHandler(
@@ -105,6 +118,7 @@ export async function buildApp(config: ServerConfig): Promise<FastifyInstance> {
     config,
     auth: requireAuth(db, config.now),
     throttle: new SignInThrottle(config.now, config.signInThrottle !== false),
+    store,
   };
   await app.register(
     async (api) => {

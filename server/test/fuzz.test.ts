@@ -5,6 +5,7 @@ import { SignInThrottle } from '../src/auth/throttle';
 import { testConfig } from '../src/config';
 import { openDatabase } from '../src/db';
 import { englishMessage } from '../src/http/language';
+import { StoreGuard } from '../src/http/storeGuard';
 import { publicRouteModules, routeModules } from '../src/routes';
 import { multipart, registerUser, startTestServer, type TestServer } from './fixtures';
 
@@ -34,6 +35,7 @@ function declaredRoutes(): Route[] {
     config,
     auth: async () => undefined,
     throttle: new SignInThrottle(config.now),
+    store: new StoreGuard(db),
   };
   for (const register of [...publicRouteModules, ...routeModules]) {
     (register as RouteModule)(recorder, ctx);

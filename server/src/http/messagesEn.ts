@@ -16,6 +16,9 @@ export const MESSAGES_EN: Readonly<Record<string, string>> = {
   'Corps de requête invalide.': 'Invalid request body.',
   'Les données fournies sont invalides.': 'The data provided is invalid.',
   'Erreur interne du serveur.': 'Internal server error.',
+  "La base de données du serveur est endommagée : plus aucune modification n'est acceptée.":
+    "The server's database is damaged: no change is accepted any more.",
+  'Espace disque insuffisant.': 'Insufficient disk space.',
   'Méthode non autorisée.': 'Method not allowed.',
   'Valeur invalide.': 'Invalid value.',
   'Le nombre est trop grand.': 'The number is too large.',

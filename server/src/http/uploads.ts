@@ -5,6 +5,7 @@ import path from 'node:path';
 import type { MultipartFile } from '@fastify/multipart';
 import type { FastifyRequest } from 'fastify';
 
+import { writeWholeFile } from '../files';
 import { HttpError, ValidationError } from './errors';
 
 export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
@@ -89,7 +90,7 @@ export function storeImage(
   const dir = path.join(storageDir, folder);
   fs.mkdirSync(dir, { recursive: true });
   const name = `${crypto.randomBytes(16).toString('hex')}.${extension}`;
-  fs.writeFileSync(path.join(dir, name), data);
+  writeWholeFile(path.join(dir, name), data);
   return `${folder}/${name}`;
 }
 

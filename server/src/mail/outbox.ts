@@ -2,6 +2,8 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { writeWholeFile } from '../files';
+
 export interface OutgoingMail {
   to: string;
   subject: string;
@@ -29,6 +31,6 @@ export function deliverMail(outboxDir: string, mail: OutgoingMail, now: number):
     '',
   ].join('\n');
   fs.mkdirSync(outboxDir, { recursive: true });
-  fs.writeFileSync(file, content, { flag: 'wx' });
+  writeWholeFile(file, content, 'wx');
   return file;
 }

@@ -27,7 +27,7 @@ function readCredentials(body: Record<string, unknown>) {
   return { email: email as string, password: password as string };
 }
 
-export const authRoutes: RouteModule = (app, { db, config, auth, throttle }) => {
+export const authRoutes: RouteModule = (app, { db, config, auth, throttle, store }) => {
   const now = config.now;
   const keys = (request: FastifyRequest, email: string, account: SignInRule, client: SignInRule) =>
     [
@@ -94,7 +94,7 @@ export const authRoutes: RouteModule = (app, { db, config, auth, throttle }) => 
     try {
       storeAndMail?.();
     } catch (error) {
-      request.log.error(error);
+      store.record(request, error);
     }
     return reply;
   });
