@@ -50,4 +50,62 @@ describe('the request log file', () => {
     await app.close();
     expect(fs.readFileSync(file, 'utf8')).toContain('/api/nulle-part');
   });
+
+  it('keeps the faults with their cause when request lines are off', async () => {
+    const file = path.join(dir, 'server.log');
+    const app = await buildApp(
+      loadConfig({
+        LOG_FILE: file,
+        LOG_REQUESTS: '0',
+        DATABASE_PATH: ':memory:',
+        STORAGE_DIR: path.join(dir, 'storage'),
+        OUTBOX_DIR: path.join(dir, 'outbox'),
+      }),
+    );
+    await app.inject({ method: 'GET', url: '/api/nulle-part' });
+    app.db.exec('DROP TABLE users');
+    const failed = await app.inject({
+      method: 'POST',
+      url: '/api/auth/login',
+      payload: { email: 'awa@exemple.sn', password: 'secret1' },
+    });
+    await app.close();
+
+    expect(failed.statusCode).toBe(500);
+    const entries = fs
+      .readFileSync(file, 'utf8')
+      .trim()
+      .split('\n')
+      .map((line) => JSON.parse(line));
+    expect(entries).toEqual([
+      expect.objectContaining({
+        status: 500,
+        path: '/api/auth/login',
+        cause: expect.objectContaining({ message: 'no such table: users' }),
+      }),
+    ]);
+  });
+
+  const fullDevice = fs.existsSync('/dev/full') ? it : it.skip;
+  fullDevice(
+    'keeps the server answering on a full disk, the lines going to standard error',
+    async () => {
+      const stderr = jest.spyOn(process.stderr, 'write').mockImplementation(() => true);
+      const app = await buildApp(
+        loadConfig({
+          LOG_FILE: '/dev/full',
+          DATABASE_PATH: ':memory:',
+          STORAGE_DIR: path.join(dir, 'storage'),
+          OUTBOX_DIR: path.join(dir, 'outbox'),
+        }),
+      );
+      const response = await app.inject({ method: 'GET', url: '/api/nulle-part' });
+      await app.close();
+      const written = stderr.mock.calls.map(([line]) => String(line)).join('');
+      stderr.mockRestore();
+
+      expect(response.statusCode).toBe(404);
+      expect(written).toContain('/api/nulle-part');
+    },
+  );
 });
