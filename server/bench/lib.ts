@@ -9,7 +9,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../src/app';
 import { issueToken } from '../src/auth/tokens';
 import { testConfig, type ServerConfig } from '../src/config';
-import type { Db } from '../src/db';
+import { openDatabase, type Db } from '../src/db';
 import { productSearchText } from '../src/catalogue/productStore';
 import { sortKey } from '../src/http/values';
 
@@ -19,6 +19,7 @@ export interface BenchServer {
   app: FastifyInstance;
   baseUrl: string;
   storageDir: string;
+  databasePath: string;
   close(): Promise<void>;
 }
 
@@ -28,9 +29,10 @@ export async function startBenchServer(
 ): Promise<BenchServer> {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'nuvari-bench-'));
   const storageDir = path.join(root, 'storage');
+  const databasePath = path.join(root, 'bench.sqlite');
   const app = await buildApp(
     testConfig({
-      databasePath: path.join(root, 'bench.sqlite'),
+      databasePath,
       storageDir,
       outboxDir: path.join(root, 'outbox'),
       logger: false,
@@ -42,6 +44,7 @@ export async function startBenchServer(
     app,
     baseUrl: `${address}/api`,
     storageDir,
+    databasePath,
     async close() {
       await app.close();
       fs.rmSync(root, { recursive: true, force: true });
@@ -321,4 +324,28 @@ export function report(title: string, seedMs: number, timings: Timing[]): void {
     console.log(`  ${label.padEnd(48)} ${medianMs.toFixed(2).padStart(7)} ms  ${verdict}`);
   }
   if (timings.some((timing) => timing.medianMs >= LIMIT_MS)) process.exitCode = 1;
+}
+
+const START_CHECK_LIMIT_MS = 1000;
+
+/**
+ * Prints what opening the seeded database costs the server at start (the quick check, the write
+ * check and the migration lookup), median of three opens; over a second sets a failing exit code.
+ * The file is in the system's cache here, as after a restart; a cold disk adds its reads.
+ */
+export function reportStartCheck(server: BenchServer): void {
+  server.app.db.pragma('wal_checkpoint(TRUNCATE)');
+  const megabytes = fs.statSync(server.databasePath).size / 1024 / 1024;
+  const times = [0, 1, 2].map(() => {
+    const start = performance.now();
+    openDatabase(server.databasePath).close();
+    return performance.now() - start;
+  });
+  const ms = median(times);
+  const verdict = ms < START_CHECK_LIMIT_MS ? 'ok' : `TOO SLOW (limit ${START_CHECK_LIMIT_MS} ms)`;
+  console.log(
+    `  start check of the database (${megabytes.toFixed(1)} MB)`.padEnd(50) +
+      ` ${ms.toFixed(0).padStart(7)} ms  ${verdict}`,
+  );
+  if (ms >= START_CHECK_LIMIT_MS) process.exitCode = 1;
 }

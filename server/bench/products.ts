@@ -8,6 +8,7 @@ import {
   measure,
   report,
   seedCatalogue,
+  reportStartCheck,
   startBenchServer,
   touchCompany,
   type Seeded,
@@ -54,6 +55,7 @@ async function pagingRun(
     report(title, seedMs, timings);
     compareDepth(first, last);
     await compareThroughput(server, seeded.token, 'first list page', listPage(1));
+    reportStartCheck(server);
   } finally {
     await server.close();
   }

@@ -2,7 +2,15 @@ import { performance } from 'node:perf_hooks';
 
 import type { Db } from '../src/db';
 import { foldCase, sortKey } from '../src/http/values';
-import { client, measure, report, seedCatalogue, startBenchServer, type Seeded } from './lib';
+import {
+  client,
+  measure,
+  report,
+  seedCatalogue,
+  reportStartCheck,
+  startBenchServer,
+  type Seeded,
+} from './lib';
 
 const ORDERS = 20_000;
 const SUPPLIERS = 200;
@@ -148,6 +156,7 @@ async function main() {
       seedMs,
       timings,
     );
+    reportStartCheck(server);
   } finally {
     await server.close();
   }

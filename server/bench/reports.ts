@@ -3,7 +3,15 @@ import { performance } from 'node:perf_hooks';
 import type { Db } from '../src/db';
 import { localDate } from '../src/http/dates';
 import { foldCase, sortKey } from '../src/http/values';
-import { client, measure, seedCatalogue, startBenchServer, type Seeded, type Timing } from './lib';
+import {
+  client,
+  measure,
+  seedCatalogue,
+  reportStartCheck,
+  startBenchServer,
+  type Seeded,
+  type Timing,
+} from './lib';
 
 const LIMIT_MS = 100;
 const DAY_MS = 86_400_000;
@@ -205,6 +213,7 @@ async function main() {
       seedMs,
       timings,
     );
+    reportStartCheck(server);
   } finally {
     await server.close();
   }

@@ -3,7 +3,7 @@ import { performance } from 'node:perf_hooks';
 import { customerSearchText } from '../src/customers/store';
 import type { Db } from '../src/db';
 import { foldCase, roundMoney, sortKey } from '../src/http/values';
-import { client, measure, report, seedCatalogue, startBenchServer } from './lib';
+import { client, measure, report, seedCatalogue, reportStartCheck, startBenchServer } from './lib';
 
 const ORDERS = 50_000;
 const LINES_PER_ORDER = 4;
@@ -147,6 +147,7 @@ async function main() {
       seedMs,
       timings,
     );
+    reportStartCheck(server);
   } finally {
     await server.close();
   }

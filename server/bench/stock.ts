@@ -7,6 +7,7 @@ import {
   measure,
   report,
   seedCatalogue,
+  reportStartCheck,
   startBenchServer,
   touchCompany,
   type Seeded,
@@ -49,6 +50,7 @@ async function stockRun(
     report(title, seedMs, timings);
     compareDepth(first, deep);
     await compareThroughput(server, seeded.token, 'first stock page', FIRST_PAGE);
+    reportStartCheck(server);
   } finally {
     await server.close();
   }
