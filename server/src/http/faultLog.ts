@@ -5,14 +5,11 @@ import type { FastifyRequest } from 'fastify';
  * other properties that could carry a request's body or headers.
  */
 function describeCause(error: unknown) {
-  if (!(error instanceof Error)) return { message: String(error) };
-  const code = (error as { code?: unknown }).code;
-  return {
-    type: error.name,
-    ...(typeof code === 'string' ? { code } : {}),
-    message: error.message,
-    stack: error.stack,
-  };
+  // Read by shape: errors of a native module (SQLite's) may come from another realm than Error.
+  if (typeof error !== 'object' || error === null) return { message: String(error) };
+  const { name, code, message, stack } = error as Record<string, unknown>;
+  const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+  return { type: text(name), code: text(code), message: text(message), stack: text(stack) };
 }
 
 /**
