@@ -86,7 +86,7 @@ export async function buildApp(config: ServerConfig): Promise<FastifyInstance> {
   app.setErrorHandler((error, request, reply) => {
     if (error instanceof TooManyAttempts) reply.header('Retry-After', error.retryAfterSeconds);
     if (error instanceof HttpError) {
-      if (error.statusCode >= 500) logFault(request, error.statusCode, error);
+      if (error.statusCode >= 500) logFault(request, error, error.statusCode);
       return reply
         .status(error.statusCode)
         .send(
@@ -103,7 +103,7 @@ export async function buildApp(config: ServerConfig): Promise<FastifyInstance> {
       return reply.status(status).send({ message: frameworkMessage(status) });
     }
     const answer = store.answerFor(error);
-    logFault(request, answer.statusCode, error);
+    logFault(request, error, answer.statusCode);
     return reply.status(answer.statusCode).send({ message: answer.message });
   });
   const serveAppPage = config.webDir ? await registerWeb(app, config.webDir) : undefined;

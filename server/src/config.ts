@@ -16,7 +16,7 @@ export interface ServerConfig {
   outboxDir: string;
   /** Folder of the exported web app, served at "/" when set. */
   webDir?: string;
-  /** Fastify request logging; off in tests. */
+  /** One log line per request; off in tests. Faults (answers of 500 and above) are logged either way. */
   logger: boolean;
   /** Where the log goes while `logger` is on (LOG_FILE, kept under LOG_MAX_BYTES twice over); standard output when absent. */
   logStream?: { write(line: string): void };

@@ -5,7 +5,14 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 
 import { openDatabase, DatabaseStartError, type Db } from '../src/db';
-import { multipart, PNG_BYTES, registerUser, startTestServer, type TestServer } from './fixtures';
+import {
+  mailsTo,
+  multipart,
+  PNG_BYTES,
+  registerUser,
+  startTestServer,
+  type TestServer,
+} from './fixtures';
 
 const DAMAGED_FR =
   "La base de données du serveur est endommagée : plus aucune modification n'est acceptée.";
@@ -168,6 +175,33 @@ describe('a database found damaged while serving', () => {
     for (const secret of ['mot-de-passe-secret', who.user.email, who.access_token]) {
       expect(log).not.toContain(secret);
     }
+  });
+
+  it('stops the writes when the damage shows after the reply left', async () => {
+    await start({ onFile: true });
+    const who = await registerUser(server.app);
+    damageTable(server.app.db, 'password_resets');
+
+    const forgot = await server.app.inject({
+      method: 'POST',
+      url: '/api/auth/forgot-password',
+      payload: { email: who.user.email },
+    });
+    // Its reply leaves before the code is stored, whatever happens then.
+    expect(forgot.statusCode).toBe(200);
+    const write = await server.app.inject({
+      method: 'POST',
+      url: '/api/warehouses',
+      headers: who.headers,
+      payload: { name: 'Dépôt' },
+    });
+
+    expect(write.statusCode).toBe(503);
+    expect(mailsTo(server.outboxDir, who.user.email)).toEqual([]);
+    expect(faults().map((entry) => [entry.status, entry.path, entry.cause])).toEqual([
+      [undefined, '/api/auth/forgot-password', expect.objectContaining({ code: 'SQLITE_CORRUPT' })],
+      [503, '/api/warehouses', expect.objectContaining({ code: 'WRITES_STOPPED' })],
+    ]);
   });
 });
 

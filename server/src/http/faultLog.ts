@@ -14,12 +14,13 @@ function describeCause(error: unknown) {
 
 /**
  * Logs an answer of 500 or above with its cause, at error level, which the server's logger
- * writes even when request lines are off. Method and path only: no query, header or body.
+ * writes even when request lines are off; without `status` for a failure met after the reply
+ * left. Method and path only: no query, header or body.
  */
-export function logFault(request: FastifyRequest, status: number, error: unknown): void {
+export function logFault(request: FastifyRequest, error: unknown, status?: number): void {
   request.log.error(
     {
-      status,
+      ...(status !== undefined ? { status } : {}),
       method: request.method,
       path: request.url.split('?')[0],
       cause: describeCause(error),

@@ -14,6 +14,7 @@ const READ_METHODS = new Set(['GET', 'HEAD', 'OPTIONS']);
 
 /** A write refused because the database was found damaged earlier; `damage` is what was found. */
 class WritesStopped extends Error {
+  readonly name = 'WritesStopped';
   readonly code = 'WRITES_STOPPED';
   constructor(readonly damage: unknown) {
     super(
@@ -57,7 +58,8 @@ export class StoreGuard {
 
   /** For a failure met after the reply left: logged, and damage still stops the writes. */
   record(request: FastifyRequest, error: unknown): void {
-    logFault(request, this.answerFor(error).statusCode, error);
+    this.answerFor(error);
+    logFault(request, error);
   }
 
   private stopWrites(error: unknown): void {
