@@ -5,9 +5,9 @@ import { storeFaultOf } from '../storeFaults';
 import { HttpError } from './errors';
 import { logFault } from './faultLog';
 
-export const DAMAGED_MESSAGE =
+const DAMAGED_MESSAGE =
   "La base de données du serveur est endommagée : plus aucune modification n'est acceptée.";
-export const DISK_FULL_MESSAGE = 'Espace disque insuffisant.';
+const DISK_FULL_MESSAGE = 'Espace disque insuffisant.';
 const INTERNAL_MESSAGE = 'Erreur interne du serveur.';
 
 const READ_METHODS = new Set(['GET', 'HEAD', 'OPTIONS']);
@@ -33,7 +33,7 @@ export class StoreGuard {
 
   constructor(private readonly db: Db) {}
 
-  get damaged(): boolean {
+  private get damaged(): boolean {
     return this.damage !== undefined;
   }
 
