@@ -106,6 +106,9 @@ export const MESSAGES_EN: Readonly<Record<string, string>> = {
   'La quantité doit être un nombre.': 'The quantity must be a number.',
   'La quantité ne peut pas être négative.': 'The quantity cannot be negative.',
   'La quantité est trop grande.': 'The quantity is too large.',
+  'La quantité doit être différente de 0.': 'The quantity must not be 0.',
+  'Le stock est déjà à zéro ou en dessous dans cet entrepôt : rien à retirer.':
+    'The stock in this warehouse is already at or below zero: there is nothing to remove.',
   'Le coût unitaire doit être un nombre positif ou nul.':
     'The unit cost must be a positive number or zero.',
   'Le type doit être « adjustment », « initial » ou « purchase ».':

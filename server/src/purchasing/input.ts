@@ -1,20 +1,14 @@
 import { isCompanyProduct } from '../catalogue/productStore';
 import type { Db } from '../db';
 import { FieldCheck } from '../http/errors';
-import {
-  bodyFields,
-  isBlank,
-  MAX_QUANTITY,
-  readId,
-  readNumber,
-  readOptionalText,
-} from '../http/values';
+import { bodyFields, isBlank, MAX_QUANTITY, readId, readOptionalText } from '../http/values';
 import {
   checkLineCount,
   checkOrderTotal,
   lineFields,
   readLineAmount,
   readLineQuantity,
+  readStoredQuantity,
 } from '../orders/lineInput';
 
 export const PURCHASE_STATUSES = ['draft', 'sent', 'partial', 'received', 'cancelled'] as const;
@@ -209,7 +203,7 @@ export function readReceipt(
     fields.items.forEach((entry: unknown, index) => {
       const item = lineFields(entry);
       const itemId = readId(item.purchase_order_item_id);
-      const quantity = readNumber(item.quantity_received);
+      const quantity = readStoredQuantity(item.quantity_received);
       let valid = true;
       if (itemId === null || !orderLineIds.has(itemId)) {
         check.add(
