@@ -1,3 +1,4 @@
+import { issueToken } from '../src/auth/tokens';
 import { mailsTo, registerUser, startTestServer, type SignedIn, type TestServer } from './fixtures';
 
 let server: TestServer;
@@ -12,6 +13,34 @@ const call = (method: Method, url: string, headers: object, payload?: object) =>
 
 const login = (email: string, password: string) =>
   call('POST', '/auth/login', {}, { email, password });
+
+/** A second user of the account's company, signed in (the app has no way to invite one). */
+function addCoworker(
+  account: SignedIn,
+  person: { name: string; email: string; phone: string | null },
+) {
+  const id = Number(
+    server.app.db
+      .prepare(
+        `INSERT INTO users (company_id, name, email, phone, role, password_hash, created_at)
+         VALUES (?, ?, ?, ?, 'staff', 'x', '2025-01-01T00:00:00.000Z')`,
+      )
+      .run(account.user.company.id, person.name, person.email, person.phone).lastInsertRowid,
+  );
+  return { id, headers: { authorization: `Bearer ${issueToken(server.app.db, id, 3600)}` } };
+}
+
+/** `count` categories of the company written straight to the database; their ids in order. */
+function seedCategories(companyId: number, count: number): number[] {
+  const insert = server.app.db.prepare(
+    "INSERT INTO categories (company_id, name, name_key, created_at) VALUES (?, ?, ?, '2025-01-01')",
+  );
+  return server.app.db.transaction(() =>
+    Array.from({ length: count }, (_, index) =>
+      Number(insert.run(companyId, `Rayon ${index}`, `rayon ${index}`).lastInsertRowid),
+    ),
+  )();
+}
 
 async function signInAgain(account: SignedIn) {
   const reply = await login(account.user.email, account.password);
@@ -175,6 +204,60 @@ describe('GET /gdpr/my-data', () => {
     expect(text).not.toContain('Autre boutique');
     expect(text).not.toContain('Mil');
     expect(text).not.toContain(other.user.email);
+  });
+
+  it('carries a co-worker by name and role only, never their e-mail, phone or messages', async () => {
+    const account = await registerUser(server.app);
+    await call('PUT', '/profile/update', account.headers, { name: 'Awa', phone: '+229 0101' });
+    const coworker = addCoworker(account, {
+      name: 'Koffi Mensah',
+      email: 'koffi@exemple.bj',
+      phone: '+229 9797',
+    });
+    await call('POST', '/contact', coworker.headers, {
+      subject: 'Question de Koffi',
+      message: 'Un message assez long.',
+    });
+
+    const reply = await call('GET', '/gdpr/my-data', account.headers);
+    const data = reply.json();
+    expect(data.user).toMatchObject({ email: account.user.email, phone: '+229 0101' });
+    expect(data.records.users).toEqual([
+      expect.objectContaining({ id: account.user.id, name: 'Awa' }),
+      expect.objectContaining({ id: coworker.id, name: 'Koffi Mensah', role: 'staff' }),
+    ]);
+    for (const personal of ['koffi@exemple.bj', '+229 9797', 'Question de Koffi']) {
+      expect(reply.body).not.toContain(personal);
+    }
+  });
+
+  it('reads a table larger than one batch whole, each row once, as valid JSON', async () => {
+    const account = await registerUser(server.app);
+    const rows = seedCategories(account.user.company.id, 1234);
+    const reply = await call('GET', '/gdpr/my-data', account.headers);
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers['content-type']).toMatch(/^application\/json/);
+    const ids = reply.json().records.categories.map((c: { id: number }) => c.id);
+    expect(ids).toEqual(rows);
+  });
+
+  it("answers 429 to a user's second export while the first runs, not to another user", async () => {
+    const account = await registerUser(server.app);
+    const coworker = addCoworker(account, { name: 'Koffi', email: 'k@exemple.bj', phone: null });
+    seedCategories(account.user.company.id, 3000);
+
+    const [first, second, theirs] = await Promise.all([
+      call('GET', '/gdpr/my-data', account.headers),
+      call('GET', '/gdpr/my-data', { ...account.headers, 'accept-language': 'en' }),
+      call('GET', '/gdpr/my-data', coworker.headers),
+    ]);
+    expect(first.statusCode).toBe(200);
+    expect(second.statusCode).toBe(429);
+    expect(second.json().message).toBe('An export of your data is already running. Please wait.');
+    expect(theirs.statusCode).toBe(200);
+    expect(theirs.json().records.categories).toHaveLength(3000);
+    // The first one over, the next is served.
+    expect((await call('GET', '/gdpr/my-data', account.headers)).statusCode).toBe(200);
   });
 });
 

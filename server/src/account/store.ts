@@ -93,65 +93,6 @@ function anonymiseCustomers(db: Db, companyId: number, stamp: string): void {
   }
 }
 
-// Never part of an export: secrets (hashes of passwords, tokens, codes) and the tables of them,
-// and the backend's own bookkeeping (search and sort keys derived from the records).
-const UNEXPORTED_TABLES = new Set([
-  'auth_tokens',
-  'password_resets',
-  'schema_migrations',
-  'quote_reminder_notices',
-]);
-const DERIVED_COLUMNS = new Set(['search_text', 'sort_key', 'name_key']);
-const isUnexportedColumn = (name: string) => name.endsWith('_hash') || DERIVED_COLUMNS.has(name);
-// Of these, only the user's own rows: what the app wrote to this one user.
-const PERSONAL_TABLES = new Set(['notifications', 'contact_messages']);
-
-const quoted = (identifier: string) => `"${identifier.replace(/"/g, '""')}"`;
-
-/** Every table that holds company records (a `company_id` column), with its readable columns. */
-function companyTables(db: Db): { table: string; columns: string[] }[] {
-  const tables = db
-    .prepare(
-      "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY name",
-    )
-    .all() as { name: string }[];
-  return tables
-    .filter(({ name }) => !UNEXPORTED_TABLES.has(name))
-    .map(({ name }) => ({
-      table: name,
-      columns: (db.prepare(`PRAGMA table_info(${quoted(name)})`).all() as { name: string }[]).map(
-        (column) => column.name,
-      ),
-    }))
-    .filter(({ columns }) => columns.includes('company_id'));
-}
-
-/** The whole account as JSON: the user, the company and every record of the company. */
-export function exportAccount(db: Db, who: Account, now: number) {
-  const user = db
-    .prepare(
-      `SELECT id, name, email, phone, role, privacy_consent_at, created_at
-         FROM users WHERE id = ? AND company_id = ?`,
-    )
-    .get(who.id, who.companyId);
-  const company = db
-    .prepare('SELECT id, name, logo_path, created_at FROM companies WHERE id = ?')
-    .get(who.companyId);
-  const records: Record<string, unknown[]> = {};
-  for (const { table, columns } of companyTables(db)) {
-    const readable = columns.filter((column) => !isUnexportedColumn(column));
-    const own = PERSONAL_TABLES.has(table) && columns.includes('user_id');
-    const rows = db
-      .prepare(
-        `SELECT ${readable.map(quoted).join(', ')} FROM ${quoted(table)}
-          WHERE company_id = ?${own ? ' AND user_id = ?' : ''} ORDER BY rowid`,
-      )
-      .all(...(own ? [who.companyId, who.id] : [who.companyId]));
-    records[table] = rows;
-  }
-  return { exported_at: new Date(now).toISOString(), user, company, records };
-}
-
 export function saveContactMessage(
   db: Db,
   who: Account,

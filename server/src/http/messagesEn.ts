@@ -215,6 +215,8 @@ export const MESSAGES_EN: Readonly<Record<string, string>> = {
   'Votre compte a été supprimé et vos données personnelles anonymisées.':
     'Your account has been deleted and your personal data anonymised.',
   'Message envoyé.': 'Message sent.',
+  'Un export de vos données est déjà en cours. Patientez.':
+    'An export of your data is already running. Please wait.',
   'Notification introuvable.': 'Notification not found.',
   'Notification lue.': 'Notification read.',
   'Notifications lues.': 'Notifications read.',
