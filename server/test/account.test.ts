@@ -312,6 +312,124 @@ describe('DELETE /gdpr/delete-account', () => {
     );
   });
 
+  describe('what is left of the people it names', () => {
+    const PERSONAL = {
+      user: ['Awa Diop', '+229 0102', 'awa-perso@exemple.bj'],
+      customer: ['Moussa Ba', '+221 7700', 'moussa@exemple.sn', 'Rue 12 Cotonou', 'Ziguinchor'],
+      supplier: ['Kossi Agbeko', '+228 9090', 'kossi@exemple.tg', 'Zone portuaire', 'Paie cash'],
+    };
+
+    /** Every text value of every table, folded, so no copy of a name can hide anywhere. */
+    function everyStoredText(): string[] {
+      const db = server.app.db;
+      const tables = db.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").all() as {
+        name: string;
+      }[];
+      return tables.flatMap(({ name }) =>
+        (db.prepare(`SELECT * FROM "${name}"`).all() as Record<string, unknown>[]).flatMap((row) =>
+          Object.values(row)
+            .filter((value): value is string => typeof value === 'string')
+            .map((value) => value.toLowerCase()),
+        ),
+      );
+    }
+
+    async function seedShop() {
+      const account = await registerUser(server.app, {
+        name: 'Awa Diop',
+        email: 'awa-perso@exemple.bj',
+      });
+      const [name, phone] = PERSONAL.user;
+      await call('PUT', '/profile/update', account.headers, { name, phone });
+      const [cName, cPhone, cEmail, cAddress, cCity] = PERSONAL.customer;
+      const customer = await call('POST', '/customers', account.headers, {
+        name: cName,
+        phone: cPhone,
+        email: cEmail,
+        address: cAddress,
+        city: cCity,
+        notes: `Ami de ${cName}`,
+      });
+      const [sName, sPhone, sEmail, sAddress, sNotes] = PERSONAL.supplier;
+      const supplier = await call('POST', '/suppliers', account.headers, {
+        name: sName,
+        phone: sPhone,
+        email: sEmail,
+        address: sAddress,
+        notes: sNotes,
+      });
+      const warehouse = (
+        await call('POST', '/warehouses', account.headers, { name: 'Dépôt' })
+      ).json().id;
+      const product = (
+        await call('POST', '/products', account.headers, {
+          type: 'simple',
+          name: 'Riz',
+          selling_price: 500,
+        })
+      ).json().id;
+      const sale = await call('POST', '/sales-orders', account.headers, {
+        warehouse_id: warehouse,
+        customer_id: customer.json().id,
+        status: 'confirmed',
+        channel: 'pos',
+        items: [{ product_id: product, quantity: 2, unit_price: 500 }],
+      });
+      const purchase = await call('POST', '/purchase-orders', account.headers, {
+        supplier_id: supplier.json().id,
+        warehouse_id: warehouse,
+        items: [{ product_id: product, quantity: 3, unit_cost: 200 }],
+      });
+      await call('POST', '/contact', account.headers, {
+        subject: `Rappel pour ${name}`,
+        message: `Appelez-moi au ${phone} ou écrivez à ${PERSONAL.user[2].toUpperCase()}.`,
+      });
+      for (const reply of [customer, supplier, sale, purchase]) expect(reply.statusCode).toBe(201);
+      return { account, sale: sale.json().id, purchase: purchase.json().id };
+    }
+
+    it('for the last user: no stored text holds any of them, and the trade stays', async () => {
+      const { account, sale, purchase } = await seedShop();
+      expect((await remove(account, account.password)).statusCode).toBe(200);
+
+      const texts = everyStoredText();
+      for (const value of Object.values(PERSONAL).flat()) {
+        expect(texts.filter((text) => text.includes(value.toLowerCase()))).toEqual([]);
+      }
+      const db = server.app.db;
+      expect(db.prepare('SELECT user_id FROM contact_messages').all()).toEqual([{ user_id: null }]);
+      expect(db.prepare('SELECT total, status FROM sales_orders WHERE id = ?').get(sale)).toEqual({
+        total: 1000,
+        status: 'confirmed',
+      });
+      expect(db.prepare('SELECT total FROM purchase_orders WHERE id = ?').get(purchase)).toEqual({
+        total: 600,
+      });
+      expect(db.prepare('SELECT name FROM suppliers').get()).toEqual({
+        name: expect.stringMatching(/^Fournisseur \d+$/),
+      });
+    });
+
+    it('while a co-worker stays: the user goes from their messages, the parties stay', async () => {
+      const { account } = await seedShop();
+      addCoworker(account, { name: 'Koffi', email: 'koffi@exemple.bj', phone: null });
+      expect((await remove(account, account.password)).statusCode).toBe(200);
+
+      const texts = everyStoredText();
+      for (const value of PERSONAL.user) {
+        expect(texts.filter((text) => text.includes(value.toLowerCase()))).toEqual([]);
+      }
+      const db = server.app.db;
+      expect(db.prepare('SELECT user_id, subject FROM contact_messages').all()).toEqual([
+        { user_id: null, subject: 'Rappel pour [supprimé]' },
+      ]);
+      expect(db.prepare('SELECT name, phone FROM suppliers').get()).toEqual({
+        name: PERSONAL.supplier[0],
+        phone: PERSONAL.supplier[1],
+      });
+    });
+  });
+
   it.each`
     case                                  | password       | message
     ${'a wrong password'}                 | ${'faux'}      | ${'Mot de passe incorrect.'}
