@@ -482,15 +482,18 @@ describe('POST /contact', () => {
     expect(reply.json().errors[field]).toEqual([message]);
   });
 
-  it('keeps a subject on one line of the mail header', async () => {
+  it('refuses a subject that would add a line to the mail header, and sends nothing', async () => {
     const account = await registerUser(server.app);
-    await call('POST', '/contact', account.headers, {
+    const reply = await call('POST', '/contact', account.headers, {
       subject: 'Autre\nBcc: x@exemple.sn',
       message: 'Un message assez long.',
     });
-    const [mail] = mailsTo(server.outboxDir, 'support@velkar.example');
-    expect(mail.split('\n').filter((line) => line.startsWith('Bcc:'))).toEqual([]);
-    expect(mail).toContain('Subject: [Contact] Autre Bcc: x@exemple.sn');
+    expect(reply.statusCode).toBe(422);
+    expect(reply.json().errors.subject).toEqual([
+      'Ce champ contient des caractères non autorisés.',
+    ]);
+    expect(mailsTo(server.outboxDir, 'support@velkar.example')).toEqual([]);
+    expect(server.app.db.prepare('SELECT id FROM contact_messages').all()).toEqual([]);
   });
 });
 

@@ -18,6 +18,8 @@ export const MESSAGES_EN: Readonly<Record<string, string>> = {
   'Erreur interne du serveur.': 'Internal server error.',
   'Méthode non autorisée.': 'Method not allowed.',
   'Valeur invalide.': 'Invalid value.',
+  'Ce champ contient des caractères non autorisés.':
+    'This field contains characters that are not allowed.',
   'Le nombre est trop grand.': 'The number is too large.',
   'Ce champ ne doit pas dépasser {n} caractères.': 'This field must not exceed {n} characters.',
   'Le corps de la requête est trop volumineux.': 'The request body is too large.',

@@ -1,7 +1,14 @@
 import { isCompanyProduct } from '../catalogue/productStore';
 import type { Db } from '../db';
 import { FieldCheck } from '../http/errors';
-import { bodyFields, isBlank, MAX_QUANTITY, readId, readOptionalText } from '../http/values';
+import {
+  bodyFields,
+  isBlank,
+  MAX_QUANTITY,
+  objectBodyFields,
+  readId,
+  readOptionalText,
+} from '../http/values';
 import {
   checkLineCount,
   checkOrderTotal,
@@ -138,10 +145,10 @@ export function readOrderInput(
   body: unknown,
   existing?: OrderState,
 ): OrderInput {
-  const fields = bodyFields(body);
+  const creating = existing === undefined;
+  const fields = creating ? bodyFields(body) : objectBodyFields(body);
   const check = new FieldCheck();
   const input: OrderInput = {};
-  const creating = existing === undefined;
 
   if (creating || fields.supplier_id !== undefined) {
     input.supplierId = readReference(
@@ -168,6 +175,7 @@ export function readOrderInput(
     input.note = readOptionalText(check, 'note', fields.note, {
       maxLength: MAX_NOTE,
       tooLong: `La note ne doit pas dépasser ${MAX_NOTE} caractères.`,
+      multiline: true,
     });
   }
 

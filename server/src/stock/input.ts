@@ -124,6 +124,7 @@ export function readAdjustment(db: Db, companyId: number, body: unknown): Adjust
   const note = readOptionalText(check, 'note', fields.note, {
     maxLength: MAX_NOTE,
     tooLong: `La note ne doit pas dépasser ${MAX_NOTE} caractères.`,
+    multiline: true,
   });
 
   check.throwIfAny();
