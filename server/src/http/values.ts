@@ -149,6 +149,12 @@ export const roundMoney = (value: number) => roundTo(value, 2);
 // Quantities may have decimals (2.5 kg); three places keep sums free of binary noise.
 export const roundQuantity = (value: number) => roundTo(value, 3);
 
+/** A number read as a quantity is stored (3 decimals: 0.0004 is 0); NaN when it is none. */
+export function readStoredQuantity(value: unknown): number {
+  const quantity = readNumber(value);
+  return Number.isNaN(quantity) ? quantity : roundQuantity(quantity);
+}
+
 /** The lower-cased copy used for unique names and case-insensitive search. */
 export const foldCase = (text: string) => text.normalize('NFC').trim().toLowerCase();
 

@@ -1,7 +1,7 @@
 // What the sale and purchase order bodies share in their lines: the list itself, each line's
 // quantity and unit amount, and the bound on the order's total. Each area reads its own product.
 import type { FieldCheck } from '../http/errors';
-import { isBlank, MAX_AMOUNT, MAX_QUANTITY, readNumber, roundQuantity } from '../http/values';
+import { isBlank, MAX_AMOUNT, MAX_QUANTITY, readNumber, readStoredQuantity } from '../http/values';
 
 export const MAX_ORDER_LINES = 500;
 
@@ -35,12 +35,6 @@ export function readLineQuantity(check: FieldCheck, field: string, value: unknow
   if (!(quantity > 0)) check.add(field, 'La quantité doit être un nombre supérieur à 0.');
   else if (quantity > MAX_QUANTITY) check.add(field, 'La quantité est trop grande.');
   return quantity;
-}
-
-/** A number as a quantity is stored (3 decimals); NaN when it is none. */
-export function readStoredQuantity(value: unknown): number {
-  const quantity = readNumber(value);
-  return Number.isNaN(quantity) ? quantity : roundQuantity(quantity);
 }
 
 /** A unit amount of 0 or more and within bounds; with `blankIsZero`, none sent reads as 0. */

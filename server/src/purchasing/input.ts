@@ -8,6 +8,7 @@ import {
   objectBodyFields,
   readId,
   readOptionalText,
+  readStoredQuantity,
 } from '../http/values';
 import {
   checkLineCount,
@@ -15,7 +16,6 @@ import {
   lineFields,
   readLineAmount,
   readLineQuantity,
-  readStoredQuantity,
 } from '../orders/lineInput';
 
 export const PURCHASE_STATUSES = ['draft', 'sent', 'partial', 'received', 'cancelled'] as const;

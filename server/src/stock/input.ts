@@ -12,8 +12,8 @@ import {
   readId,
   readNumber,
   readOptionalText,
+  readStoredQuantity,
 } from '../http/values';
-import { readStoredQuantity } from '../orders/lineInput';
 import { isCompanyWarehouse } from '../warehouses/store';
 import { STOCK_MOVEMENT_TYPES } from './ledger';
 import type { LevelFilter, LevelScope, MovementFilter } from './queries';
