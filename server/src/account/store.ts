@@ -99,7 +99,7 @@ interface Person {
 
 const REDACTED = '[supprimé]';
 
-/** `text` with every occurrence of the person's name, e-mail and phone, in any case, replaced by a mark. */
+/** `text` with the person's name, e-mail and phone, in any case, replaced by a mark. */
 function withoutPerson(text: string, person: Person): string {
   const values = [person.name, person.email, person.phone].filter(
     (value): value is string => !!value && value.trim().length > 0,
