@@ -11,6 +11,7 @@ import {
   openSignedIn,
   signIn,
   storedToken,
+  storeLanguage,
 } from './support/app';
 import { servers } from './support/env';
 import { expect, snapshot, test } from './support/test';
@@ -197,6 +198,22 @@ test('notifications are read one by one and all at once, and the menu badge foll
   await goBackInStack(page);
   await openSideMenu(page);
   await expect(page.getByTestId('sidebar-unread-badge')).toHaveCount(0);
+});
+
+test('notifications read in English once English is chosen', async ({ page, request }) => {
+  const account = newAccount('notices-en');
+  const token = await registerByApi(request, servers.normal.baseUrl, account);
+  await lowStockNotices(request, token, ['Savon']);
+  await openSignedIn(page, token);
+  await storeLanguage(page, 'en');
+
+  await openSideMenu(page);
+  await page.getByTestId('sidebar-entry-Notifications').click();
+  await expectScreenTitle(page, 'Notifications');
+  await expect(page.getByText('Low stock: Savon')).toBeVisible();
+  await expect(page.getByText('3 Savon left (alert threshold 5).')).toBeVisible();
+  await expect(page.getByText(/Stock faible/)).toHaveCount(0);
+  await snapshot(page, 'notifications-en');
 });
 
 test('a deleted account is signed out at once and its old password no longer signs in', async ({

@@ -1,3 +1,4 @@
+import { issueToken } from '../src/auth/tokens';
 import { mailsTo, registerUser, startTestServer, type SignedIn, type TestServer } from './fixtures';
 
 let server: TestServer;
@@ -12,6 +13,34 @@ const call = (method: Method, url: string, headers: object, payload?: object) =>
 
 const login = (email: string, password: string) =>
   call('POST', '/auth/login', {}, { email, password });
+
+/** A second user of the account's company, signed in (the app has no way to invite one). */
+function addCoworker(
+  account: SignedIn,
+  person: { name: string; email: string; phone: string | null },
+) {
+  const id = Number(
+    server.app.db
+      .prepare(
+        `INSERT INTO users (company_id, name, email, phone, role, password_hash, created_at)
+         VALUES (?, ?, ?, ?, 'staff', 'x', '2025-01-01T00:00:00.000Z')`,
+      )
+      .run(account.user.company.id, person.name, person.email, person.phone).lastInsertRowid,
+  );
+  return { id, headers: { authorization: `Bearer ${issueToken(server.app.db, id, 3600)}` } };
+}
+
+/** `count` categories of the company written straight to the database; their ids in order. */
+function seedCategories(companyId: number, count: number): number[] {
+  const insert = server.app.db.prepare(
+    "INSERT INTO categories (company_id, name, name_key, created_at) VALUES (?, ?, ?, '2025-01-01')",
+  );
+  return server.app.db.transaction(() =>
+    Array.from({ length: count }, (_, index) =>
+      Number(insert.run(companyId, `Rayon ${index}`, `rayon ${index}`).lastInsertRowid),
+    ),
+  )();
+}
 
 async function signInAgain(account: SignedIn) {
   const reply = await login(account.user.email, account.password);
@@ -176,6 +205,60 @@ describe('GET /gdpr/my-data', () => {
     expect(text).not.toContain('Mil');
     expect(text).not.toContain(other.user.email);
   });
+
+  it('carries a co-worker by name and role only, never their e-mail, phone or messages', async () => {
+    const account = await registerUser(server.app);
+    await call('PUT', '/profile/update', account.headers, { name: 'Awa', phone: '+229 0101' });
+    const coworker = addCoworker(account, {
+      name: 'Koffi Mensah',
+      email: 'koffi@exemple.bj',
+      phone: '+229 9797',
+    });
+    await call('POST', '/contact', coworker.headers, {
+      subject: 'Question de Koffi',
+      message: 'Un message assez long.',
+    });
+
+    const reply = await call('GET', '/gdpr/my-data', account.headers);
+    const data = reply.json();
+    expect(data.user).toMatchObject({ email: account.user.email, phone: '+229 0101' });
+    expect(data.records.users).toEqual([
+      expect.objectContaining({ id: account.user.id, name: 'Awa' }),
+      expect.objectContaining({ id: coworker.id, name: 'Koffi Mensah', role: 'staff' }),
+    ]);
+    for (const personal of ['koffi@exemple.bj', '+229 9797', 'Question de Koffi']) {
+      expect(reply.body).not.toContain(personal);
+    }
+  });
+
+  it('reads a table larger than one batch whole, each row once, as valid JSON', async () => {
+    const account = await registerUser(server.app);
+    const rows = seedCategories(account.user.company.id, 1234);
+    const reply = await call('GET', '/gdpr/my-data', account.headers);
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers['content-type']).toMatch(/^application\/json/);
+    const ids = reply.json().records.categories.map((c: { id: number }) => c.id);
+    expect(ids).toEqual(rows);
+  });
+
+  it("answers 429 to a user's second export while the first runs, not to another user", async () => {
+    const account = await registerUser(server.app);
+    const coworker = addCoworker(account, { name: 'Koffi', email: 'k@exemple.bj', phone: null });
+    seedCategories(account.user.company.id, 3000);
+
+    const [first, second, theirs] = await Promise.all([
+      call('GET', '/gdpr/my-data', account.headers),
+      call('GET', '/gdpr/my-data', { ...account.headers, 'accept-language': 'en' }),
+      call('GET', '/gdpr/my-data', coworker.headers),
+    ]);
+    expect(first.statusCode).toBe(200);
+    expect(second.statusCode).toBe(429);
+    expect(second.json().message).toBe('An export of your data is already running. Please wait.');
+    expect(theirs.statusCode).toBe(200);
+    expect(theirs.json().records.categories).toHaveLength(3000);
+    // The first one over, the next is served.
+    expect((await call('GET', '/gdpr/my-data', account.headers)).statusCode).toBe(200);
+  });
 });
 
 describe('DELETE /gdpr/delete-account', () => {
@@ -227,6 +310,124 @@ describe('DELETE /gdpr/delete-account', () => {
     expect((await registerUser(server.app, { email: account.user.email })).user.email).toBe(
       account.user.email,
     );
+  });
+
+  describe('what is left of the people it names', () => {
+    const PERSONAL = {
+      user: ['Awa Diop', '+229 0102', 'awa-perso@exemple.bj'],
+      customer: ['Moussa Ba', '+221 7700', 'moussa@exemple.sn', 'Rue 12 Cotonou', 'Ziguinchor'],
+      supplier: ['Kossi Agbeko', '+228 9090', 'kossi@exemple.tg', 'Zone portuaire', 'Paie cash'],
+    };
+
+    /** Every text value of every table, folded, so no copy of a name can hide anywhere. */
+    function everyStoredText(): string[] {
+      const db = server.app.db;
+      const tables = db.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").all() as {
+        name: string;
+      }[];
+      return tables.flatMap(({ name }) =>
+        (db.prepare(`SELECT * FROM "${name}"`).all() as Record<string, unknown>[]).flatMap((row) =>
+          Object.values(row)
+            .filter((value): value is string => typeof value === 'string')
+            .map((value) => value.toLowerCase()),
+        ),
+      );
+    }
+
+    async function seedShop() {
+      const account = await registerUser(server.app, {
+        name: 'Awa Diop',
+        email: 'awa-perso@exemple.bj',
+      });
+      const [name, phone] = PERSONAL.user;
+      await call('PUT', '/profile/update', account.headers, { name, phone });
+      const [cName, cPhone, cEmail, cAddress, cCity] = PERSONAL.customer;
+      const customer = await call('POST', '/customers', account.headers, {
+        name: cName,
+        phone: cPhone,
+        email: cEmail,
+        address: cAddress,
+        city: cCity,
+        notes: `Ami de ${cName}`,
+      });
+      const [sName, sPhone, sEmail, sAddress, sNotes] = PERSONAL.supplier;
+      const supplier = await call('POST', '/suppliers', account.headers, {
+        name: sName,
+        phone: sPhone,
+        email: sEmail,
+        address: sAddress,
+        notes: sNotes,
+      });
+      const warehouse = (
+        await call('POST', '/warehouses', account.headers, { name: 'Dépôt' })
+      ).json().id;
+      const product = (
+        await call('POST', '/products', account.headers, {
+          type: 'simple',
+          name: 'Riz',
+          selling_price: 500,
+        })
+      ).json().id;
+      const sale = await call('POST', '/sales-orders', account.headers, {
+        warehouse_id: warehouse,
+        customer_id: customer.json().id,
+        status: 'confirmed',
+        channel: 'pos',
+        items: [{ product_id: product, quantity: 2, unit_price: 500 }],
+      });
+      const purchase = await call('POST', '/purchase-orders', account.headers, {
+        supplier_id: supplier.json().id,
+        warehouse_id: warehouse,
+        items: [{ product_id: product, quantity: 3, unit_cost: 200 }],
+      });
+      await call('POST', '/contact', account.headers, {
+        subject: `Rappel pour ${name}`,
+        message: `Appelez-moi au ${phone} ou écrivez à ${PERSONAL.user[2].toUpperCase()}.`,
+      });
+      for (const reply of [customer, supplier, sale, purchase]) expect(reply.statusCode).toBe(201);
+      return { account, sale: sale.json().id, purchase: purchase.json().id };
+    }
+
+    it('for the last user: no stored text holds any of them, and the trade stays', async () => {
+      const { account, sale, purchase } = await seedShop();
+      expect((await remove(account, account.password)).statusCode).toBe(200);
+
+      const texts = everyStoredText();
+      for (const value of Object.values(PERSONAL).flat()) {
+        expect(texts.filter((text) => text.includes(value.toLowerCase()))).toEqual([]);
+      }
+      const db = server.app.db;
+      expect(db.prepare('SELECT user_id FROM contact_messages').all()).toEqual([{ user_id: null }]);
+      expect(db.prepare('SELECT total, status FROM sales_orders WHERE id = ?').get(sale)).toEqual({
+        total: 1000,
+        status: 'confirmed',
+      });
+      expect(db.prepare('SELECT total FROM purchase_orders WHERE id = ?').get(purchase)).toEqual({
+        total: 600,
+      });
+      expect(db.prepare('SELECT name FROM suppliers').get()).toEqual({
+        name: expect.stringMatching(/^Fournisseur \d+$/),
+      });
+    });
+
+    it('while a co-worker stays: the user goes from their messages, the parties stay', async () => {
+      const { account } = await seedShop();
+      addCoworker(account, { name: 'Koffi', email: 'koffi@exemple.bj', phone: null });
+      expect((await remove(account, account.password)).statusCode).toBe(200);
+
+      const texts = everyStoredText();
+      for (const value of PERSONAL.user) {
+        expect(texts.filter((text) => text.includes(value.toLowerCase()))).toEqual([]);
+      }
+      const db = server.app.db;
+      expect(db.prepare('SELECT user_id, subject FROM contact_messages').all()).toEqual([
+        { user_id: null, subject: 'Rappel pour [supprimé]' },
+      ]);
+      expect(db.prepare('SELECT name, phone FROM suppliers').get()).toEqual({
+        name: PERSONAL.supplier[0],
+        phone: PERSONAL.supplier[1],
+      });
+    });
   });
 
   it.each`
@@ -281,15 +482,18 @@ describe('POST /contact', () => {
     expect(reply.json().errors[field]).toEqual([message]);
   });
 
-  it('keeps a subject on one line of the mail header', async () => {
+  it('refuses a subject that would add a line to the mail header, and sends nothing', async () => {
     const account = await registerUser(server.app);
-    await call('POST', '/contact', account.headers, {
+    const reply = await call('POST', '/contact', account.headers, {
       subject: 'Autre\nBcc: x@exemple.sn',
       message: 'Un message assez long.',
     });
-    const [mail] = mailsTo(server.outboxDir, 'support@velkar.example');
-    expect(mail.split('\n').filter((line) => line.startsWith('Bcc:'))).toEqual([]);
-    expect(mail).toContain('Subject: [Contact] Autre Bcc: x@exemple.sn');
+    expect(reply.statusCode).toBe(422);
+    expect(reply.json().errors.subject).toEqual([
+      'Ce champ contient des caractères non autorisés.',
+    ]);
+    expect(mailsTo(server.outboxDir, 'support@velkar.example')).toEqual([]);
+    expect(server.app.db.prepare('SELECT id FROM contact_messages').all()).toEqual([]);
   });
 });
 

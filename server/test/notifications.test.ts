@@ -1,5 +1,9 @@
+import path from 'node:path';
+
 import { registerUser, startTestServer, type TestServer } from './fixtures';
+import { parseFrenchNotice } from '../src/migrations/009_notice_kinds';
 import { createNotification } from '../src/notifications/notifications';
+import type { Notice } from '../src/notifications/texts';
 import { salesApi } from './salesFixtures';
 import { seedDemo } from '../src/demo';
 
@@ -270,5 +274,149 @@ describe('the demo company', () => {
     expect(page.unread_count).toBeGreaterThan(0);
     expect(rows.some((row) => row.read_at !== null)).toBe(true);
     expect(new Set(rows.map((row) => row.type)).size).toBeGreaterThan(2);
+  });
+});
+
+describe('the language of a notice', () => {
+  // Each notice the backend makes, as French and English readers get it.
+  const NOTICES: [Notice, [string, string], [string, string]][] = [
+    [
+      { kind: 'stock_out', values: { product: 'Savon', threshold: 5 } },
+      ['Rupture de stock : Savon', "Savon n'est plus en stock (seuil d'alerte 5)."],
+      ['Out of stock: Savon', 'Savon is out of stock (alert threshold 5).'],
+    ],
+    [
+      { kind: 'stock_out', values: { product: 'Huile (1 L)', threshold: null } },
+      ['Rupture de stock : Huile (1 L)', "Huile (1 L) n'est plus en stock."],
+      ['Out of stock: Huile (1 L)', 'Huile (1 L) is out of stock.'],
+    ],
+    [
+      { kind: 'stock_low', values: { product: 'Riz 25 kg', remaining: 2.5, threshold: 10 } },
+      ['Stock faible : Riz 25 kg', "Il reste 2.5 Riz 25 kg (seuil d'alerte 10)."],
+      ['Low stock: Riz 25 kg', '2.5 Riz 25 kg left (alert threshold 10).'],
+    ],
+    [
+      { kind: 'purchase_received', values: { reference: 'BC-000003', supplier: 'Sahel' } },
+      ['Commande BC-000003 reçue', 'Toute la marchandise de Sahel est arrivée en stock.'],
+      ['Order BC-000003 received', 'All the goods from Sahel are in stock.'],
+    ],
+    [
+      { kind: 'purchase_received', values: { reference: 'BC-000004', supplier: null } },
+      ['Commande BC-000004 reçue', 'Toute la marchandise commandée est arrivée en stock.'],
+      ['Order BC-000004 received', 'All the goods ordered are in stock.'],
+    ],
+    [
+      {
+        kind: 'quote_due',
+        values: { reference: 'DEV-2025-00001', customer: 'Moussa Ba', remaining: 3000 },
+      },
+      [
+        'Relance : devis DEV-2025-00001',
+        'Le devis de Moussa Ba arrive à échéance (reste 3000 XOF).',
+      ],
+      ['Reminder: quote DEV-2025-00001', 'The quote for Moussa Ba is due (3000 XOF left).'],
+    ],
+    [
+      {
+        kind: 'quote_due',
+        values: { reference: 'DEV-2025-00002', customer: null, remaining: 12.5 },
+      },
+      ['Relance : devis DEV-2025-00002', 'Le devis arrive à échéance (reste 12.5 XOF).'],
+      ['Reminder: quote DEV-2025-00002', 'The quote is due (12.5 XOF left).'],
+    ],
+  ];
+
+  async function userWith(notices: Notice[]) {
+    const account = await registerUser(server.app);
+    const to = { userId: account.user.id, companyId: account.user.company.id };
+    for (const notice of notices) {
+      createNotification(server.app.db, to, { type: 'stock_alert', notice });
+      server.advance(1000);
+    }
+    return account;
+  }
+  const texts = async (headers: object, language: string) =>
+    (
+      (await list({ ...headers, 'accept-language': language }, '?per_page=50')).json().notifications
+        .data as { title: string; body: string }[]
+    )
+      .map((n) => [n.title, n.body])
+      .reverse();
+
+  it('writes each notice in the language of whoever reads it', async () => {
+    const account = await userWith(NOTICES.map(([notice]) => notice));
+    expect(await texts(account.headers, 'en-GB,en;q=0.9')).toEqual(NOTICES.map(([, , en]) => en));
+    expect(await texts(account.headers, 'fr')).toEqual(NOTICES.map(([, fr]) => fr));
+    expect(await texts(account.headers, 'wo')).toEqual(NOTICES.map(([, fr]) => fr));
+  });
+
+  it('reads back every French sentence stored before into its notice', () => {
+    for (const [notice, [title, body]] of NOTICES) {
+      const type = notice.kind.startsWith('stock')
+        ? 'stock_alert'
+        : notice.kind === 'quote_due'
+          ? 'payment'
+          : notice.kind;
+      expect(parseFrenchNotice(type, title, body)).toEqual(notice);
+    }
+    expect(
+      parseFrenchNotice('stock_alert', 'Stock faible : Savon', 'Il reste 4 Huile.'),
+    ).toBeNull();
+    expect(parseFrenchNotice('info', 'Avis', 'Un texte libre.')).toBeNull();
+  });
+
+  it('turns the rows of an older database into notices, leaving free texts as they are', async () => {
+    // In the folder of the suite's server, which goes with it.
+    const file = path.join(server.storageDir, '..', 'old.sqlite');
+    const old = await startTestServer({ databasePath: file });
+    const account = await registerUser(old.app);
+    const db = old.app.db;
+    // Back to the schema before notices had kinds, with rows written as it wrote them.
+    db.exec(`
+      ALTER TABLE notifications DROP COLUMN kind;
+      ALTER TABLE notifications DROP COLUMN notice_values;
+      DELETE FROM schema_migrations WHERE name = 'notice kinds';
+    `);
+    const insert = db.prepare(
+      `INSERT INTO notifications (company_id, user_id, type, title, body, created_at)
+       VALUES (?, ?, ?, ?, ?, ?)`,
+    );
+    const rows: [string, string, string][] = [
+      ['stock_alert', ...NOTICES[2][1]],
+      ['payment', ...NOTICES[5][1]],
+      ['info', 'Bienvenue sur Nuvari', 'Votre boutique de démonstration est prête.'],
+      ['info', 'Mise à jour', 'Texte écrit à la main.'],
+    ];
+    rows.forEach(([type, title, body], index) =>
+      insert.run(
+        account.user.company.id,
+        account.user.id,
+        type,
+        title,
+        body,
+        `2025-01-0${index + 1}`,
+      ),
+    );
+    await old.close();
+
+    const reopened = await startTestServer({ databasePath: file });
+    try {
+      const reply = await reopened.app.inject({
+        method: 'GET',
+        url: '/api/notifications?per_page=50',
+        headers: { ...account.headers, 'accept-language': 'en' },
+      });
+      const read = reply
+        .json()
+        .notifications.data.map((n: { title: string; body: string }) => [n.title, n.body]);
+      expect(read.reverse()).toEqual([
+        NOTICES[2][2],
+        NOTICES[5][2],
+        ['Welcome to Nuvari', 'Your demo shop is ready.'],
+        ['Mise à jour', 'Texte écrit à la main.'],
+      ]);
+    } finally {
+      await reopened.close();
+    }
   });
 });

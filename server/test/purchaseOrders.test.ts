@@ -108,6 +108,11 @@ describe('creating and reading purchase orders', () => {
       'items.0.quantity',
     ],
     [
+      'a quantity that rounds to 0',
+      { items: [{ product_id: 'P', quantity: '0.0004', unit_cost: 5 }] },
+      'items.0.quantity',
+    ],
+    [
       'a quantity of letters',
       { items: [{ product_id: 'P', quantity: 'abc', unit_cost: 5 }] },
       'items.0.quantity',
@@ -259,6 +264,11 @@ describe('receiving a purchase order', () => {
     [
       'a quantity of 0',
       { items: [{ purchase_order_item_id: 'L', quantity_received: 0 }] },
+      'items.0.quantity_received',
+    ],
+    [
+      'a quantity that rounds to 0',
+      { items: [{ purchase_order_item_id: 'L', quantity_received: 0.0001 }] },
       'items.0.quantity_received',
     ],
     [

@@ -126,6 +126,11 @@ describe('POST /sales-orders', () => {
     ['no warehouse', () => ({ warehouse_id: null, items: [line(soap, 1, 10)] }), 'warehouse_id'],
     ['no line', () => ({ items: [] }), 'items'],
     ['zero quantity', () => ({ items: [line(soap, 0, 10)] }), 'items.0.quantity'],
+    [
+      'a quantity that rounds to 0',
+      () => ({ items: [line(soap, 0.000000001, 10)] }),
+      'items.0.quantity',
+    ],
     ['negative price', () => ({ items: [line(soap, 1, -5)] }), 'items.0.unit_price'],
     ['huge price', () => ({ items: [line(soap, 1, 1e13)] }), 'items.0.unit_price'],
     ['a total too large', () => ({ items: [line(soap, 1e6, 1e7)] }), 'items'],

@@ -187,6 +187,85 @@ describe('POST /stock/adjust', () => {
     expect((await product(id)).stock_levels).toEqual([]);
   });
 
+  it.each([
+    ['a quantity of 0', 'adjustment', 0],
+    ['a quantity that rounds to 0', 'adjustment', 0.0004],
+    ['a decrease that rounds to 0', 'adjustment', -0.0004],
+    ['a purchase that rounds to 0', 'purchase', '0.0001'],
+  ])('refuses %s (%s) as changing nothing', async (_label, type, quantity) => {
+    const id = await createProduct({ name: 'Savon' });
+    await adjust({ product_id: id, warehouse_id: shop, type: 'initial', quantity: 10 });
+
+    const response = await adjust({ product_id: id, warehouse_id: shop, type, quantity });
+    expect(response.statusCode).toBe(422);
+    expect(response.json().errors.quantity).toEqual(['La quantité doit être différente de 0.']);
+    expect((await get('/api/stock/movements?per_page=50')).data).toHaveLength(1);
+    expect(levelOf(await product(id), shop)).toBe(10);
+  });
+
+  it('sets a starting stock that rounds to 0 as 0', async () => {
+    const id = await createProduct({ name: 'Savon' });
+    await adjust({ product_id: id, warehouse_id: shop, type: 'initial', quantity: 4 });
+    const response = await adjust({
+      product_id: id,
+      warehouse_id: shop,
+      type: 'initial',
+      quantity: 0.0004,
+    });
+    expect(response.statusCode).toBe(201);
+    expect(response.json().movement).toMatchObject({ quantity: -4, quantity_after: 0 });
+  });
+
+  describe('a decrease on a level with nothing to remove', () => {
+    async function sellPastStock(id: number, sold: number) {
+      const sale = await server.app.inject({
+        method: 'POST',
+        url: '/api/sales-orders',
+        headers: user.headers,
+        payload: {
+          warehouse_id: shop,
+          status: 'confirmed',
+          channel: 'pos',
+          items: [{ product_id: id, quantity: sold, unit_price: 1000 }],
+        },
+      });
+      expect(sale.statusCode).toBe(201);
+    }
+
+    it.each([
+      // stock given at the start, sold past it, level left before the decrease
+      ['at zero', 0, 0, 0],
+      ['below zero', 2, 5, -3],
+    ])(
+      'is refused on a level %s, and the level and history stay as they were',
+      async (_label, initial, sold, level) => {
+        const id = await createProduct({ name: 'Savon' });
+        await adjust({ product_id: id, warehouse_id: shop, type: 'initial', quantity: initial });
+        if (sold > 0) await sellPastStock(id, sold);
+        const history = (await get('/api/stock/movements?per_page=50')).data;
+        expect(levelOf(await product(id), shop)).toBe(level);
+
+        for (const language of ['fr', 'en']) {
+          const response = await server.app.inject({
+            method: 'POST',
+            url: '/api/stock/adjust',
+            headers: { ...user.headers, 'accept-language': language },
+            payload: { product_id: id, warehouse_id: shop, type: 'adjustment', quantity: -4 },
+          });
+          expect(response.statusCode).toBe(422);
+          expect(response.json().errors.quantity[0]).toBe(
+            language === 'en'
+              ? 'The stock in this warehouse is already at or below zero: there is nothing to remove.'
+              : 'Le stock est déjà à zéro ou en dessous dans cet entrepôt : rien à retirer.',
+          );
+        }
+        expect(levelOf(await product(id), shop)).toBe(level);
+        expect((await product(id)).total_stock).toBe(level);
+        expect((await get('/api/stock/movements?per_page=50')).data).toEqual(history);
+      },
+    );
+  });
+
   it("refuses another company's product or warehouse and changes nothing on either side", async () => {
     const other = await registerUser(server.app, { company_name: 'Concurrent' });
     const theirProduct = await createProduct({ name: 'Leur produit' }, other);

@@ -1,42 +1,40 @@
 import type { Db } from '../db';
-import { createNotification } from '../notifications/notifications';
+import { createNotification, type NewNotification } from '../notifications/notifications';
 
 const HOUR_MS = 3_600_000;
 
 // A few of every kind, some already read, spread over the last days.
-const NOTICES = [
+const NOTICES: (NewNotification & { hoursAgo: number; read: boolean })[] = [
   {
     type: 'stock_alert',
-    title: 'Stock faible : Savon de Marseille',
-    body: "Il reste 5 Savon de Marseille (seuil d'alerte 10).",
+    notice: {
+      kind: 'stock_low',
+      values: { product: 'Savon de Marseille', remaining: 5, threshold: 10 },
+    },
     hoursAgo: 1,
     read: false,
   },
   {
     type: 'sale_created',
-    title: 'Nouvelle vente enregistrée',
-    body: "Une vente au comptoir vient d'être encaissée.",
+    notice: { kind: 'counter_sale', values: {} },
     hoursAgo: 5,
     read: false,
   },
   {
     type: 'purchase_received',
-    title: 'Commande reçue',
-    body: 'Toute la marchandise de Ndiaye Frères est arrivée en stock.',
+    notice: { kind: 'purchase_received', values: { reference: null, supplier: 'Ndiaye Frères' } },
     hoursAgo: 30,
     read: false,
   },
   {
     type: 'payment',
-    title: 'Paiement reçu',
-    body: 'Un client a réglé le solde de sa facture.',
+    notice: { kind: 'invoice_settled', values: {} },
     hoursAgo: 52,
     read: true,
   },
   {
     type: 'info',
-    title: 'Bienvenue sur Nuvari',
-    body: 'Votre boutique de démonstration est prête.',
+    notice: { kind: 'welcome', values: {} },
     hoursAgo: 24 * 9,
     read: true,
   },

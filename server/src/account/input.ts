@@ -1,6 +1,13 @@
 import { readName, readNewPassword } from '../auth/accountFields';
 import { FieldCheck } from '../http/errors';
-import { readOptionalText, readRequiredText, readText, textLength } from '../http/values';
+import {
+  hasRefusedCharacters,
+  readOptionalText,
+  readRequiredText,
+  readText,
+  REFUSED_CHARACTERS_MESSAGE,
+  textLength,
+} from '../http/values';
 
 const MAX_PHONE_LENGTH = 30;
 const MAX_SUBJECT_LENGTH = 100;
@@ -86,6 +93,8 @@ export function readContactMessage(body: Record<string, unknown>): ContactMessag
   const message = readText(body.message);
   if (message === undefined || message === null) {
     check.add('message', accountTexts.messageRequired);
+  } else if (hasRefusedCharacters(message, { multiline: true })) {
+    check.add('message', REFUSED_CHARACTERS_MESSAGE);
   } else if (textLength(message) < MIN_MESSAGE_LENGTH) {
     check.add('message', accountTexts.messageTooShort);
   } else if (textLength(message) > MAX_MESSAGE_LENGTH) {

@@ -1,5 +1,9 @@
+import { customerSearchText } from '../customers/store';
 import type { Db } from '../db';
-import { foldCase } from '../http/values';
+import { sortKey } from '../http/values';
+import { purchaseOrderSearchText } from '../purchasing/store';
+import { saleSearchText } from '../sales/store';
+import { supplierSearchText } from '../suppliers/store';
 import type { ContactMessage, ProfileUpdate } from './input';
 
 export interface Account {
@@ -57,12 +61,17 @@ const activeUsers = (db: Db, companyId: number) =>
 
 /**
  * Deletes the account as the law asks: the user's name, e-mail and phone are replaced, the
- * password made unusable and every token revoked; the company's financial records stay. When
- * the user was the company's last one, its customers' contact details go too.
+ * password made unusable and every token revoked, and the user's messages to the support keep
+ * nothing that names them; the company's financial records stay. When the user was the
+ * company's last one, its customers' and suppliers' contact details go too, with the copies of
+ * their names that the orders keep for search.
  */
 export function anonymiseAccount(db: Db, who: Account, unusableHash: string, now: number): void {
   const stamp = new Date(now).toISOString();
   db.transaction(() => {
+    const person = db
+      .prepare('SELECT name, email, phone FROM users WHERE id = ? AND company_id = ?')
+      .get(who.id, who.companyId) as Person | undefined;
     db.prepare(
       `UPDATE users SET name = 'Utilisateur supprimé',
          email = 'supprime-' || id || '@compte-supprime.invalid', phone = NULL,
@@ -74,8 +83,45 @@ export function anonymiseAccount(db: Db, who: Account, unusableHash: string, now
     ).run(now, who.id);
     db.prepare('DELETE FROM password_resets WHERE user_id = ?').run(who.id);
     db.prepare('DELETE FROM notifications WHERE user_id = ?').run(who.id);
-    if (activeUsers(db, who.companyId) === 0) anonymiseCustomers(db, who.companyId, stamp);
+    if (person) anonymiseContactMessages(db, who, person);
+    if (activeUsers(db, who.companyId) === 0) {
+      anonymiseCustomers(db, who.companyId, stamp);
+      anonymiseSuppliers(db, who.companyId, stamp);
+    }
   })();
+}
+
+interface Person {
+  name: string;
+  email: string;
+  phone: string | null;
+}
+
+const REDACTED = '[supprimé]';
+
+/** `text` with the person's name, e-mail and phone, in any case, replaced by a mark. */
+function withoutPerson(text: string, person: Person): string {
+  const values = [person.name, person.email, person.phone].filter(
+    (value): value is string => !!value && value.trim().length > 0,
+  );
+  return values.reduce((result, value) => {
+    const escaped = value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    return result.replace(new RegExp(escaped, 'giu'), REDACTED);
+  }, text);
+}
+
+function anonymiseContactMessages(db: Db, who: Account, person: Person): void {
+  const messages = db
+    .prepare(
+      'SELECT id, subject, message FROM contact_messages WHERE user_id = ? AND company_id = ?',
+    )
+    .all(who.id, who.companyId) as { id: number; subject: string; message: string }[];
+  const update = db.prepare(
+    'UPDATE contact_messages SET user_id = NULL, subject = ?, message = ? WHERE id = ?',
+  );
+  for (const { id, subject, message } of messages) {
+    update.run(withoutPerson(subject, person), withoutPerson(message, person), id);
+  }
 }
 
 function anonymiseCustomers(db: Db, companyId: number, stamp: string): void {
@@ -89,67 +135,53 @@ function anonymiseCustomers(db: Db, companyId: number, stamp: string): void {
   );
   for (const { id } of customers) {
     const name = `Client ${id}`;
-    update.run(name, foldCase(name), foldCase(name), stamp, id);
+    update.run(
+      name,
+      sortKey(name),
+      customerSearchText({ name, phone: null, email: null }),
+      stamp,
+      id,
+    );
   }
+  const orders = db
+    .prepare(
+      `SELECT o.id, o.reference, c.name AS customer FROM sales_orders o
+         LEFT JOIN customers c ON c.id = o.customer_id WHERE o.company_id = ?`,
+    )
+    .all(companyId) as { id: number; reference: string; customer: string | null }[];
+  const search = db.prepare('UPDATE sales_orders SET search_text = ? WHERE id = ?');
+  for (const order of orders) search.run(saleSearchText(order.reference, order.customer), order.id);
 }
 
-// Never part of an export: secrets (hashes of passwords, tokens, codes) and the tables of them,
-// and the backend's own bookkeeping (search and sort keys derived from the records).
-const UNEXPORTED_TABLES = new Set([
-  'auth_tokens',
-  'password_resets',
-  'schema_migrations',
-  'quote_reminder_notices',
-]);
-const DERIVED_COLUMNS = new Set(['search_text', 'sort_key', 'name_key']);
-const isUnexportedColumn = (name: string) => name.endsWith('_hash') || DERIVED_COLUMNS.has(name);
-// Of these, only the user's own rows: what the app wrote to this one user.
-const PERSONAL_TABLES = new Set(['notifications', 'contact_messages']);
-
-const quoted = (identifier: string) => `"${identifier.replace(/"/g, '""')}"`;
-
-/** Every table that holds company records (a `company_id` column), with its readable columns. */
-function companyTables(db: Db): { table: string; columns: string[] }[] {
-  const tables = db
-    .prepare(
-      "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY name",
-    )
-    .all() as { name: string }[];
-  return tables
-    .filter(({ name }) => !UNEXPORTED_TABLES.has(name))
-    .map(({ name }) => ({
-      table: name,
-      columns: (db.prepare(`PRAGMA table_info(${quoted(name)})`).all() as { name: string }[]).map(
-        (column) => column.name,
-      ),
-    }))
-    .filter(({ columns }) => columns.includes('company_id'));
-}
-
-/** The whole account as JSON: the user, the company and every record of the company. */
-export function exportAccount(db: Db, who: Account, now: number) {
-  const user = db
-    .prepare(
-      `SELECT id, name, email, phone, role, privacy_consent_at, created_at
-         FROM users WHERE id = ? AND company_id = ?`,
-    )
-    .get(who.id, who.companyId);
-  const company = db
-    .prepare('SELECT id, name, logo_path, created_at FROM companies WHERE id = ?')
-    .get(who.companyId);
-  const records: Record<string, unknown[]> = {};
-  for (const { table, columns } of companyTables(db)) {
-    const readable = columns.filter((column) => !isUnexportedColumn(column));
-    const own = PERSONAL_TABLES.has(table) && columns.includes('user_id');
-    const rows = db
-      .prepare(
-        `SELECT ${readable.map(quoted).join(', ')} FROM ${quoted(table)}
-          WHERE company_id = ?${own ? ' AND user_id = ?' : ''} ORDER BY rowid`,
-      )
-      .all(...(own ? [who.companyId, who.id] : [who.companyId]));
-    records[table] = rows;
+function anonymiseSuppliers(db: Db, companyId: number, stamp: string): void {
+  const suppliers = db.prepare('SELECT id FROM suppliers WHERE company_id = ?').all(companyId) as {
+    id: number;
+  }[];
+  const update = db.prepare(
+    `UPDATE suppliers SET name = ?, phone = NULL, email = NULL, address = NULL, city = NULL,
+       notes = NULL, sort_key = ?, search_text = ?, updated_at = ?
+     WHERE id = ?`,
+  );
+  for (const { id } of suppliers) {
+    const name = `Fournisseur ${id}`;
+    update.run(
+      name,
+      sortKey(name),
+      supplierSearchText({ name, phone: null, email: null }),
+      stamp,
+      id,
+    );
   }
-  return { exported_at: new Date(now).toISOString(), user, company, records };
+  const orders = db
+    .prepare(
+      `SELECT o.id, o.reference, s.name AS supplier FROM purchase_orders o
+         LEFT JOIN suppliers s ON s.id = o.supplier_id WHERE o.company_id = ?`,
+    )
+    .all(companyId) as { id: number; reference: string; supplier: string | null }[];
+  const search = db.prepare('UPDATE purchase_orders SET search_text = ? WHERE id = ?');
+  for (const order of orders) {
+    search.run(purchaseOrderSearchText(order.reference, order.supplier), order.id);
+  }
 }
 
 export function saveContactMessage(

@@ -1,5 +1,5 @@
 import type { FieldCheck } from '../http/errors';
-import { EMAIL_PATTERN, readRequiredText, readText } from '../http/values';
+import { EMAIL_PATTERN, hasRefusedCharacters, readRequiredText, readText } from '../http/values';
 
 export const MIN_PASSWORD_LENGTH = 6;
 const MAX_NAME_LENGTH = 255;
@@ -20,7 +20,12 @@ export function readEmail(check: FieldCheck, value: unknown, field = 'email'): s
     check.add(field, texts.emailRequired);
     return null;
   }
-  if (text === undefined || text.length > MAX_EMAIL_LENGTH || !EMAIL_PATTERN.test(text)) {
+  if (
+    text === undefined ||
+    text.length > MAX_EMAIL_LENGTH ||
+    !EMAIL_PATTERN.test(text) ||
+    hasRefusedCharacters(text)
+  ) {
     check.add(field, texts.emailInvalid);
     return null;
   }

@@ -6,11 +6,13 @@ import { readQuery } from '../http/query';
 import { detectImageType, multipartParts, readFilePart } from '../http/uploads';
 import {
   bodyFields,
+  hasRefusedCharacters,
   isBlank,
   MAX_AMOUNT,
   readId,
   readNumber,
   readText,
+  REFUSED_CHARACTERS_MESSAGE,
   roundMoney,
   roundQuantity,
   textLength,
@@ -123,6 +125,10 @@ export function validateProductInput(
     const value = readText(fields[field]);
     if (value === undefined) {
       check.add(field, 'Valeur invalide.');
+      return null;
+    }
+    if (value !== null && hasRefusedCharacters(value, { multiline: field === 'description' })) {
+      check.add(field, REFUSED_CHARACTERS_MESSAGE);
       return null;
     }
     if (value !== null && textLength(value) > TEXT_LIMITS[field]) check.add(field, TOO_LONG[field]);

@@ -29,10 +29,11 @@ const MAX_NOTES = 2000;
 export function readCustomerInput(body: unknown): CustomerInput {
   const fields = bodyFields(body);
   const check = new FieldCheck();
-  const optional = (field: string, maxLength = MAX_FIELD) =>
+  const optional = (field: string, maxLength = MAX_FIELD, multiline = false) =>
     readOptionalText(check, field, fields[field], {
       maxLength,
       tooLong: `Ce champ ne doit pas dépasser ${maxLength} caractères.`,
+      multiline,
     });
 
   const name = readRequiredText(check, 'name', fields.name, {
@@ -46,9 +47,9 @@ export function readCustomerInput(body: unknown): CustomerInput {
   const email = optional('email');
   if (email !== null && !EMAIL_PATTERN.test(email))
     check.add('email', "L'adresse e-mail est invalide.");
-  const address = optional('address');
+  const address = optional('address', MAX_FIELD, true);
   const city = optional('city');
-  const notes = optional('notes', MAX_NOTES);
+  const notes = optional('notes', MAX_NOTES, true);
   let creditLimit: number | null = null;
   if (!isBlank(fields.credit_limit)) {
     creditLimit = readNumber(fields.credit_limit);

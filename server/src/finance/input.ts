@@ -56,6 +56,7 @@ export function readTransaction(body: unknown): TransactionInput {
   const description = readOptionalText(check, 'description', fields.description, {
     maxLength: MAX_DESCRIPTION,
     tooLong: `La description ne doit pas dépasser ${MAX_DESCRIPTION} caractères.`,
+    multiline: true,
   });
 
   let expenseDate: string | undefined;

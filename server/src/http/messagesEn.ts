@@ -21,6 +21,8 @@ export const MESSAGES_EN: Readonly<Record<string, string>> = {
   'Espace disque insuffisant.': 'Insufficient disk space.',
   'Méthode non autorisée.': 'Method not allowed.',
   'Valeur invalide.': 'Invalid value.',
+  'Ce champ contient des caractères non autorisés.':
+    'This field contains characters that are not allowed.',
   'Le nombre est trop grand.': 'The number is too large.',
   'Ce champ ne doit pas dépasser {n} caractères.': 'This field must not exceed {n} characters.',
   'Le corps de la requête est trop volumineux.': 'The request body is too large.',
@@ -109,6 +111,9 @@ export const MESSAGES_EN: Readonly<Record<string, string>> = {
   'La quantité doit être un nombre.': 'The quantity must be a number.',
   'La quantité ne peut pas être négative.': 'The quantity cannot be negative.',
   'La quantité est trop grande.': 'The quantity is too large.',
+  'La quantité doit être différente de 0.': 'The quantity must not be 0.',
+  'Le stock est déjà à zéro ou en dessous dans cet entrepôt : rien à retirer.':
+    'The stock in this warehouse is already at or below zero: there is nothing to remove.',
   'Le coût unitaire doit être un nombre positif ou nul.':
     'The unit cost must be a positive number or zero.',
   'Le type doit être « adjustment », « initial » ou « purchase ».':
@@ -215,6 +220,8 @@ export const MESSAGES_EN: Readonly<Record<string, string>> = {
   'Votre compte a été supprimé et vos données personnelles anonymisées.':
     'Your account has been deleted and your personal data anonymised.',
   'Message envoyé.': 'Message sent.',
+  'Un export de vos données est déjà en cours. Patientez.':
+    'An export of your data is already running. Please wait.',
   'Notification introuvable.': 'Notification not found.',
   'Notification lue.': 'Notification read.',
   'Notifications lues.': 'Notifications read.',

@@ -14,6 +14,13 @@ export function readId(value: unknown): number | null {
   return null;
 }
 
+/** A whole number given as a JSON number or as its digits ("30"); NaN for anything else. */
+export function readWholeNumber(value: unknown): number {
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : NaN;
+  if (typeof value === 'string' && /^\s*\d{1,15}\s*$/.test(value)) return Number(value);
+  return NaN;
+}
+
 /** True for a value that stands for "nothing": absent, null or blank text. */
 export const isBlank = (value: unknown) =>
   value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
@@ -44,6 +51,30 @@ export function readText(value: unknown): string | null | undefined {
   return text.replace(INVISIBLE, '') === '' ? null : text;
 }
 
+export const REFUSED_CHARACTERS_MESSAGE = 'Ce champ contient des caractères non autorisés.';
+
+/**
+ * Control characters (C0, DEL, C1) and the bidi embeddings, overrides and isolates, which make a
+ * text show otherwise than it is stored or break the line it is written on (a mail header, a
+ * list row). A multi-line text keeps its tabs and line breaks.
+ */
+function isRefusedCharacter(code: number, multiline: boolean): boolean {
+  if (multiline && (code === 0x09 || code === 0x0a || code === 0x0d)) return false;
+  return (
+    code < 0x20 ||
+    (code >= 0x7f && code <= 0x9f) ||
+    (code >= 0x202a && code <= 0x202e) ||
+    (code >= 0x2066 && code <= 0x2069)
+  );
+}
+
+export function hasRefusedCharacters(text: string, { multiline = false } = {}): boolean {
+  for (let index = 0; index < text.length; index += 1) {
+    if (isRefusedCharacter(text.charCodeAt(index), multiline)) return true;
+  }
+  return false;
+}
+
 /** Length in characters as a reader counts them (an emoji is one), not in UTF-16 units. */
 export const textLength = (text: string) => [...text].length;
 
@@ -52,7 +83,7 @@ export function readRequiredText(
   check: FieldCheck,
   field: string,
   value: unknown,
-  messages: { required: string; tooLong: string; maxLength: number },
+  messages: { required: string; tooLong: string; maxLength: number; multiline?: boolean },
 ): string | null {
   const text = readText(value);
   if (text === undefined) {
@@ -63,6 +94,10 @@ export function readRequiredText(
     check.add(field, messages.required);
     return null;
   }
+  if (hasRefusedCharacters(text, messages)) {
+    check.add(field, REFUSED_CHARACTERS_MESSAGE);
+    return null;
+  }
   if (textLength(text) > messages.maxLength) {
     check.add(field, messages.tooLong);
     return null;
@@ -70,14 +105,21 @@ export function readRequiredText(
   return text;
 }
 
-/** Optional trimmed text (null when blank); a value that is not text or is too long is a fault. */
+/**
+ * Optional trimmed text (null when blank); a value that is not text, is too long or holds a
+ * refused character (see `hasRefusedCharacters`) is a fault.
+ */
 export function readOptionalText(
   check: FieldCheck,
   field: string,
   value: unknown,
-  { maxLength, tooLong }: { maxLength: number; tooLong: string },
+  { maxLength, tooLong, multiline }: { maxLength: number; tooLong: string; multiline?: boolean },
 ): string | null {
   const text = readText(value);
+  if (text !== null && text !== undefined && hasRefusedCharacters(text, { multiline })) {
+    check.add(field, REFUSED_CHARACTERS_MESSAGE);
+    return null;
+  }
   if (text === undefined || (text !== null && textLength(text) > maxLength)) {
     check.add(field, tooLong);
     return null;
@@ -107,6 +149,12 @@ export const roundMoney = (value: number) => roundTo(value, 2);
 // Quantities may have decimals (2.5 kg); three places keep sums free of binary noise.
 export const roundQuantity = (value: number) => roundTo(value, 3);
 
+/** A number read as a quantity is stored (3 decimals: 0.0004 is 0); NaN when it is none. */
+export function readStoredQuantity(value: unknown): number {
+  const quantity = readNumber(value);
+  return Number.isNaN(quantity) ? quantity : roundQuantity(quantity);
+}
+
 /** The lower-cased copy used for unique names and case-insensitive search. */
 export const foldCase = (text: string) => text.normalize('NFC').trim().toLowerCase();
 
@@ -127,4 +175,10 @@ export function bodyFields(body: unknown): Record<string, unknown> {
     throw new HttpError(400, 'Corps de requête invalide.');
   }
   return body as Record<string, unknown>;
+}
+
+/** The fields of a body that must be a JSON object, as an update's is: anything else is refused. */
+export function objectBodyFields(body: unknown): Record<string, unknown> {
+  if (body === undefined || body === null) throw new HttpError(400, 'Corps de requête invalide.');
+  return bodyFields(body);
 }

@@ -7,6 +7,7 @@ import { purchasing } from './005_purchasing';
 import { finance } from './006_finance';
 import { account } from './007_account';
 import { paging } from './008_paging';
+import { noticeKinds } from './009_notice_kinds';
 
 /** Ordered; a new migration is appended with the next id, never inserted. */
 export const migrations: Migration[] = [
@@ -18,4 +19,5 @@ export const migrations: Migration[] = [
   security,
   paging,
   account,
+  noticeKinds,
 ];

@@ -2,9 +2,6 @@ import type { Db } from '../db';
 import { localDate } from '../http/dates';
 import { notifyCompany } from './notifications';
 
-/** How a quantity reads in a notice: plain digits, at most three decimals. */
-const plain = (value: number) => String(Math.round(value * 1000) / 1000);
-
 // The stock alert rule of the stock screens, on the product's total: out at zero or below, low
 // under a positive threshold.
 const ALERT_RANK = { in: 0, low: 1, out: 2 } as const;
@@ -31,21 +28,20 @@ export function notifyLowStock(
   const threshold = product.alert_quantity;
   const after = alertState(change.totalAfter, threshold);
   if (ALERT_RANK[after] <= ALERT_RANK[alertState(change.totalBefore, threshold)]) return;
-  const limit = threshold !== null && threshold > 0 ? ` (seuil d'alerte ${plain(threshold)})` : '';
+  const limit = threshold !== null && threshold > 0 ? threshold : null;
   notifyCompany(
     db,
     change.companyId,
-    after === 'out'
-      ? {
-          type: 'stock_alert',
-          title: `Rupture de stock : ${product.name}`,
-          body: `${product.name} n'est plus en stock${limit}.`,
-        }
-      : {
-          type: 'stock_alert',
-          title: `Stock faible : ${product.name}`,
-          body: `Il reste ${plain(change.totalAfter)} ${product.name}${limit}.`,
-        },
+    {
+      type: 'stock_alert',
+      notice:
+        after === 'out'
+          ? { kind: 'stock_out', values: { product: product.name, threshold: limit } }
+          : {
+              kind: 'stock_low',
+              values: { product: product.name, remaining: change.totalAfter, threshold: limit },
+            },
+    },
     now,
   );
 }
@@ -61,10 +57,10 @@ export function notifyPurchaseReceived(
     order.companyId,
     {
       type: 'purchase_received',
-      title: `Commande ${order.reference} reçue`,
-      body: order.supplierName
-        ? `Toute la marchandise de ${order.supplierName} est arrivée en stock.`
-        : 'Toute la marchandise commandée est arrivée en stock.',
+      notice: {
+        kind: 'purchase_received',
+        values: { reference: order.reference, supplier: order.supplierName ?? null },
+      },
     },
     now,
   );
@@ -106,10 +102,14 @@ export function notifyDueQuoteReminders(db: Db, companyId: number, now: number):
         companyId,
         {
           type: 'payment',
-          title: `Relance : devis ${quote.reference}`,
-          body: quote.customer_name
-            ? `Le devis de ${quote.customer_name} arrive à échéance (reste ${plain(quote.remaining)} XOF).`
-            : `Le devis arrive à échéance (reste ${plain(quote.remaining)} XOF).`,
+          notice: {
+            kind: 'quote_due',
+            values: {
+              reference: quote.reference,
+              customer: quote.customer_name,
+              remaining: quote.remaining,
+            },
+          },
         },
         now,
       );

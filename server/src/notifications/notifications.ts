@@ -1,4 +1,6 @@
 import type { Db } from '../db';
+import type { MessageLanguage } from '../http/language';
+import { noticeText, type Notice } from './texts';
 
 export interface NotificationRecord {
   id: number;
@@ -15,10 +17,35 @@ export interface Recipient {
   companyId: number;
 }
 
+/** A notice of the backend (`notice`: written in the reader's language) or plain texts. */
 export interface NewNotification {
   type: string;
+  notice?: Notice;
   title?: string | null;
   body?: string | null;
+}
+
+/** The stored columns of a new notification, in the order the inserts below name them. */
+const storedColumns = (notification: NewNotification) => [
+  notification.type,
+  notification.notice?.kind ?? null,
+  notification.notice ? JSON.stringify(notification.notice.values) : null,
+  notification.title ?? null,
+  notification.body ?? null,
+];
+
+interface StoredNotification extends NotificationRecord {
+  kind: string | null;
+  notice_values: string | null;
+}
+
+/** A stored row as the app reads it: a notice's texts written in `language`. */
+function readable(
+  { kind, notice_values, ...record }: StoredNotification,
+  language: MessageLanguage,
+): NotificationRecord {
+  const text = kind === null ? null : noticeText(kind, notice_values, language);
+  return text ? { ...record, ...text } : record;
 }
 
 export function createNotification(
@@ -29,30 +56,34 @@ export function createNotification(
 ): number {
   const result = db
     .prepare(
-      `INSERT INTO notifications (company_id, user_id, type, title, body, created_at)
-       SELECT company_id, id, ?, ?, ?, ? FROM users WHERE id = ? AND company_id = ?`,
+      `INSERT INTO notifications (company_id, user_id, type, kind, notice_values, title, body,
+         created_at)
+       SELECT company_id, id, ?, ?, ?, ?, ?, ? FROM users WHERE id = ? AND company_id = ?`,
     )
-    .run(
-      notification.type,
-      notification.title ?? null,
-      notification.body ?? null,
-      new Date(now).toISOString(),
-      to.userId,
-      to.companyId,
-    );
+    .run(...storedColumns(notification), new Date(now).toISOString(), to.userId, to.companyId);
   if (result.changes !== 1) throw new Error('recipient is not a user of that company');
   return Number(result.lastInsertRowid);
 }
 
-/** One page, newest first, with the totals a paged list and the unread counter need. */
-export function listNotifications(db: Db, to: Recipient, page: number, perPage: number) {
-  const rows = db
+/**
+ * One page, newest first, written in `language`, with the totals a paged list and the unread
+ * counter need.
+ */
+export function listNotifications(
+  db: Db,
+  to: Recipient,
+  page: number,
+  perPage: number,
+  language: MessageLanguage,
+) {
+  const stored = db
     .prepare(
-      `SELECT id, type, title, body, read_at, created_at FROM notifications
+      `SELECT id, type, kind, notice_values, title, body, read_at, created_at FROM notifications
         WHERE company_id = ? AND user_id = ?
         ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?`,
     )
-    .all(to.companyId, to.userId, perPage, (page - 1) * perPage) as NotificationRecord[];
+    .all(to.companyId, to.userId, perPage, (page - 1) * perPage) as StoredNotification[];
+  const rows = stored.map((row) => readable(row, language));
   const counts = db
     .prepare(
       `SELECT COUNT(*) AS total, COUNT(*) FILTER (WHERE read_at IS NULL) AS unread
@@ -99,14 +130,10 @@ export function notifyCompany(
 ): number {
   return db
     .prepare(
-      `INSERT INTO notifications (company_id, user_id, type, title, body, created_at)
-       SELECT company_id, id, ?, ?, ?, ? FROM users WHERE company_id = ? AND deleted_at IS NULL`,
+      `INSERT INTO notifications (company_id, user_id, type, kind, notice_values, title, body,
+         created_at)
+       SELECT company_id, id, ?, ?, ?, ?, ?, ? FROM users
+        WHERE company_id = ? AND deleted_at IS NULL`,
     )
-    .run(
-      notification.type,
-      notification.title ?? null,
-      notification.body ?? null,
-      new Date(now).toISOString(),
-      companyId,
-    ).changes;
+    .run(...storedColumns(notification), new Date(now).toISOString(), companyId).changes;
 }

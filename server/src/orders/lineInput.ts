@@ -1,7 +1,7 @@
 // What the sale and purchase order bodies share in their lines: the list itself, each line's
 // quantity and unit amount, and the bound on the order's total. Each area reads its own product.
 import type { FieldCheck } from '../http/errors';
-import { isBlank, MAX_AMOUNT, MAX_QUANTITY, readNumber } from '../http/values';
+import { isBlank, MAX_AMOUNT, MAX_QUANTITY, readNumber, readStoredQuantity } from '../http/values';
 
 export const MAX_ORDER_LINES = 500;
 
@@ -26,9 +26,12 @@ export function checkLineCount(
 export const lineFields = (entry: unknown): Record<string, unknown> =>
   entry !== null && typeof entry === 'object' ? (entry as Record<string, unknown>) : {};
 
-/** A quantity above 0 and within bounds; a fault on `field` otherwise. */
+/**
+ * A quantity above 0 at the stored precision (0.0004 is 0) and within bounds, rounded as it is
+ * stored; a fault on `field` otherwise.
+ */
 export function readLineQuantity(check: FieldCheck, field: string, value: unknown): number {
-  const quantity = readNumber(value);
+  const quantity = readStoredQuantity(value);
   if (!(quantity > 0)) check.add(field, 'La quantité doit être un nombre supérieur à 0.');
   else if (quantity > MAX_QUANTITY) check.add(field, 'La quantité est trop grande.');
   return quantity;

@@ -5,9 +5,10 @@ import {
   bodyFields,
   isBlank,
   MAX_QUANTITY,
+  objectBodyFields,
   readId,
-  readNumber,
   readOptionalText,
+  readStoredQuantity,
 } from '../http/values';
 import {
   checkLineCount,
@@ -144,10 +145,10 @@ export function readOrderInput(
   body: unknown,
   existing?: OrderState,
 ): OrderInput {
-  const fields = bodyFields(body);
+  const creating = existing === undefined;
+  const fields = creating ? bodyFields(body) : objectBodyFields(body);
   const check = new FieldCheck();
   const input: OrderInput = {};
-  const creating = existing === undefined;
 
   if (creating || fields.supplier_id !== undefined) {
     input.supplierId = readReference(
@@ -174,6 +175,7 @@ export function readOrderInput(
     input.note = readOptionalText(check, 'note', fields.note, {
       maxLength: MAX_NOTE,
       tooLong: `La note ne doit pas dépasser ${MAX_NOTE} caractères.`,
+      multiline: true,
     });
   }
 
@@ -209,7 +211,7 @@ export function readReceipt(
     fields.items.forEach((entry: unknown, index) => {
       const item = lineFields(entry);
       const itemId = readId(item.purchase_order_item_id);
-      const quantity = readNumber(item.quantity_received);
+      const quantity = readStoredQuantity(item.quantity_received);
       let valid = true;
       if (itemId === null || !orderLineIds.has(itemId)) {
         check.add(

@@ -49,7 +49,7 @@ const ORDER_FROM = `
   LEFT JOIN warehouses w ON w.id = o.warehouse_id`;
 
 /** The lower-cased text searched by reference and supplier name. */
-const orderSearchText = (reference: string, supplierName: string | null) =>
+export const purchaseOrderSearchText = (reference: string, supplierName: string | null) =>
   [reference, supplierName ?? ''].map(foldCase).join('\n');
 
 function whereClause(companyId: number, filter: OrderFilter) {
@@ -173,7 +173,7 @@ export function insertOrder(
           input.warehouseId,
           input.status,
           input.note ?? null,
-          orderSearchText(reference, supplierName(db, input.supplierId)),
+          purchaseOrderSearchText(reference, supplierName(db, input.supplierId)),
           userId,
           stamp,
           stamp,
@@ -202,7 +202,7 @@ export function updateOrder(
       supplierId,
       input.status ?? order.status,
       input.note === undefined ? order.note : input.note,
-      orderSearchText(order.reference, supplierName(db, supplierId)),
+      purchaseOrderSearchText(order.reference, supplierName(db, supplierId)),
       new Date(now).toISOString(),
       order.id,
     );

@@ -1,6 +1,7 @@
 import type { RouteModule } from '../app';
 import { currentUser } from '../auth/context';
 import { API_PREFIX } from '../config';
+import { messageLanguage } from '../http/language';
 import { paramId, readQuery } from '../http/query';
 import { notifyDueQuoteReminders } from '../notifications/events';
 import {
@@ -23,7 +24,13 @@ export const notificationRoutes: RouteModule = (app, { db, config }) => {
     const page = query.int('page', 1, 1, Number.MAX_SAFE_INTEGER);
     // Reminders fall due with the calendar: they are made when someone looks.
     notifyDueQuoteReminders(db, companyId, config.now());
-    const { rows, total, unread } = listNotifications(db, { userId: id, companyId }, page, perPage);
+    const { rows, total, unread } = listNotifications(
+      db,
+      { userId: id, companyId },
+      page,
+      perPage,
+      messageLanguage(request.headers['accept-language']),
+    );
     const lastPage = Math.max(1, Math.ceil(total / perPage));
     const pageUrl = (n: number) =>
       `${config.publicUrl}${API_PREFIX}/notifications?per_page=${perPage}&page=${n}`;

@@ -3,7 +3,7 @@ import { customerExists } from '../customers/store';
 import type { Db } from '../db';
 import { readCalendarDate } from '../http/dates';
 import { FieldCheck } from '../http/errors';
-import { bodyFields, isBlank, readId, readOptionalText } from '../http/values';
+import { bodyFields, isBlank, objectBodyFields, readId, readOptionalText } from '../http/values';
 import {
   checkLineCount,
   checkOrderTotal,
@@ -89,9 +89,9 @@ export function readOrderInput(
   body: unknown,
   existing?: { productIds: ReadonlySet<number> },
 ): OrderInput {
-  const fields = bodyFields(body);
-  const check = new FieldCheck();
   const creating = existing === undefined;
+  const fields = creating ? bodyFields(body) : objectBodyFields(body);
+  const check = new FieldCheck();
   const input: OrderInput = {};
   const sent = (name: string) => creating || Object.hasOwn(fields, name);
 
@@ -142,6 +142,7 @@ export function readOrderInput(
     input.note = readOptionalText(check, 'note', fields.note, {
       maxLength: MAX_NOTE,
       tooLong: `La note ne doit pas dépasser ${MAX_NOTE} caractères.`,
+      multiline: true,
     });
   }
 

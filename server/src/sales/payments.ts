@@ -40,6 +40,7 @@ export function readPaymentInput(body: unknown): PaymentInput {
   const note = readOptionalText(check, 'note', fields.note, {
     maxLength: MAX_NOTE,
     tooLong: `La note ne doit pas dépasser ${MAX_NOTE} caractères.`,
+    multiline: true,
   });
 
   check.throwIfAny();

@@ -181,7 +181,7 @@ function priced(lines: readonly OrderLineInput[]) {
   return { items, subtotal, total: subtotal };
 }
 
-const searchText = (reference: string, customerName: string | null | undefined) =>
+export const saleSearchText = (reference: string, customerName: string | null | undefined) =>
   foldCase(`${reference}\n${customerName ?? ''}`);
 
 const customerName = (db: Db, customerId: number | null) =>
@@ -331,7 +331,7 @@ export function createOrder(db: Db, actor: Actor, input: OrderInput): number {
           subtotal,
           total,
           taking ? 1 : 0,
-          searchText(reference, customerName(db, customerId)),
+          saleSearchText(reference, customerName(db, customerId)),
           actor.userId,
           stamp,
           stamp,
@@ -414,7 +414,7 @@ export function updateOrder(db: Db, actor: Actor, existing: OrderRow, input: Ord
       totals.subtotal,
       totals.total,
       taking ? 1 : 0,
-      searchText(existing.reference, customerName(db, customerId)),
+      saleSearchText(existing.reference, customerName(db, customerId)),
       stamp,
       existing.id,
       actor.companyId,

@@ -12,6 +12,7 @@ import {
   readId,
   readNumber,
   readOptionalText,
+  readStoredQuantity,
 } from '../http/values';
 import { isCompanyWarehouse } from '../warehouses/store';
 import { STOCK_MOVEMENT_TYPES } from './ledger';
@@ -101,12 +102,15 @@ export function readAdjustment(db: Db, companyId: number, body: unknown): Adjust
     check.add('type', 'Le type doit être « adjustment », « initial » ou « purchase ».');
   }
 
-  const quantity = readNumber(fields.quantity);
+  const quantity = readStoredQuantity(fields.quantity);
   if (isBlank(fields.quantity)) check.add('quantity', 'La quantité est obligatoire.');
   else if (Number.isNaN(quantity)) check.add('quantity', 'La quantité doit être un nombre.');
   else if (Math.abs(quantity) > MAX_QUANTITY) check.add('quantity', 'La quantité est trop grande.');
   else if (quantity < 0 && type !== 'adjustment') {
     check.add('quantity', 'La quantité ne peut pas être négative.');
+  } else if (quantity === 0 && type !== 'initial') {
+    // Only a starting stock of 0 means something; adding or removing nothing does not.
+    check.add('quantity', 'La quantité doit être différente de 0.');
   }
 
   let unitCost: number | null = null;
@@ -120,6 +124,7 @@ export function readAdjustment(db: Db, companyId: number, body: unknown): Adjust
   const note = readOptionalText(check, 'note', fields.note, {
     maxLength: MAX_NOTE,
     tooLong: `La note ne doit pas dépasser ${MAX_NOTE} caractères.`,
+    multiline: true,
   });
 
   check.throwIfAny();

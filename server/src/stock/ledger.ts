@@ -73,6 +73,9 @@ function nextLevel(
   return Math.min(before, 0);
 }
 
+const NOTHING_TO_REMOVE =
+  'Le stock est déjà à zéro ou en dessous dans cet entrepôt : rien à retirer.';
+
 interface ProductStock {
   total_stock: number;
   cost_price: number | null;
@@ -115,6 +118,9 @@ export function changeStock(db: Db, change: StockChange, now: number): StockChan
     const before = level?.quantity ?? 0;
     const after = nextLevel(before, change);
     const applied = roundQuantity(after - before);
+    if (applied === 0 && change.delta !== undefined && change.delta < 0) {
+      throw new ValidationError({ quantity: [NOTHING_TO_REMOVE] });
+    }
 
     let levelId: number;
     if (level) {

@@ -2,10 +2,12 @@ import { FieldCheck } from '../http/errors';
 import {
   bodyFields,
   EMAIL_PATTERN,
+  hasRefusedCharacters,
   isBlank,
   readOptionalText,
   readRequiredText,
   readText,
+  readWholeNumber,
 } from '../http/values';
 import { isPartyType, PARTY_TYPE_REFUSED, type PartyType } from '../parties/partyType';
 
@@ -33,8 +35,12 @@ const tooLong = (max: number) => `Ce champ ne doit pas dépasser ${max} caractè
 export function readSupplierInput(body: unknown): SupplierInput {
   const fields = bodyFields(body);
   const check = new FieldCheck();
-  const optional = (field: string, max: number) =>
-    readOptionalText(check, field, fields[field], { maxLength: max, tooLong: tooLong(max) });
+  const optional = (field: string, max: number, multiline = false) =>
+    readOptionalText(check, field, fields[field], {
+      maxLength: max,
+      tooLong: tooLong(max),
+      multiline,
+    });
 
   const name = readRequiredText(check, 'name', fields.name, {
     required: 'Le nom du fournisseur est obligatoire.',
@@ -51,20 +57,16 @@ export function readSupplierInput(body: unknown): SupplierInput {
   const email = readText(fields.email);
   if (
     email === undefined ||
-    (email !== null && (email.length > 254 || !EMAIL_PATTERN.test(email)))
+    (email !== null &&
+      (email.length > 254 || !EMAIL_PATTERN.test(email) || hasRefusedCharacters(email)))
   ) {
     check.add('email', "L'adresse email n'est pas valide.");
   }
 
   let paymentTerms: number | null = null;
   if (!isBlank(fields.payment_terms)) {
-    const value = Number(fields.payment_terms);
-    if (
-      typeof fields.payment_terms === 'boolean' ||
-      !Number.isInteger(value) ||
-      value < 0 ||
-      value > MAX_PAYMENT_TERMS
-    ) {
+    const value = readWholeNumber(fields.payment_terms);
+    if (!(value >= 0 && value <= MAX_PAYMENT_TERMS)) {
       check.add(
         'payment_terms',
         `Le délai de paiement doit être un nombre entier de jours entre 0 et ${MAX_PAYMENT_TERMS}.`,
@@ -74,11 +76,11 @@ export function readSupplierInput(body: unknown): SupplierInput {
 
   const input = {
     phone: optional('phone', 30),
-    address: optional('address', MAX_LONG),
+    address: optional('address', MAX_LONG, true),
     city: optional('city', MAX_SHORT),
     country: optional('country', MAX_SHORT),
     tax_number: optional('tax_number', MAX_SHORT),
-    notes: optional('notes', MAX_LONG),
+    notes: optional('notes', MAX_LONG, true),
   };
   check.throwIfAny();
   return {
