@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { apiErrorText } from '../../api/errors';
+import { unreadableLinesText } from '../../components/cart/cartFaults';
 import type { CartLineActions } from '../../components/cart/CartLineRow';
 import { CartPanel } from '../../components/cart/CartPanel';
 import { OrderFormActions } from '../../components/cart/OrderFormActions';
@@ -88,6 +89,15 @@ export default function AddPurchaseScreen({ navigation, route }: AppScreenProps<
     );
     if (fault || !supplier) {
       showAlert(t('common.error'), t(fault ?? 'purchases.pickSupplierError'));
+      return;
+    }
+    const unreadable = unreadableLinesText(
+      purchaseCart.unreadableLines(cart),
+      'purchases.invalidCostOf',
+      t,
+    );
+    if (unreadable) {
+      showAlert(t('common.error'), unreadable);
       return;
     }
     const lines = lineBodies(cart, start.keptLines);

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { apiErrorText } from '../../api/errors';
+import { unreadableLinesText } from '../../components/cart/cartFaults';
 import { CartPanel } from '../../components/cart/CartPanel';
 import { OrderFormActions } from '../../components/cart/OrderFormActions';
 import { OrderFormLabel } from '../../components/cart/OrderFormLabel';
@@ -105,6 +106,15 @@ export default function AddSaleScreen({ navigation, route }: AppScreenProps<'Add
     const fault = saleFormError(form);
     if (fault) {
       showAlert(t('common.error'), t(fault));
+      return;
+    }
+    const unreadable = unreadableLinesText(
+      saleCart.unreadableLines(form.cart),
+      'sales.invalidPriceOf',
+      t,
+    );
+    if (unreadable) {
+      showAlert(t('common.error'), unreadable);
       return;
     }
     const tooLarge = tooLargeText(saleFigures(form), t);

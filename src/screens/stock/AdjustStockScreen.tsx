@@ -30,6 +30,7 @@ import {
   saveAdjustment,
   showsUnitCost,
   stockAfterPreview,
+  unreadableFigureKey,
 } from './adjust/stockAdjustment';
 import { useAdjustLists } from './adjust/useAdjustLists';
 import { useCurrentStock } from './adjust/useCurrentStock';
@@ -71,6 +72,11 @@ export default function AdjustStockScreen({ navigation, route }: AppScreenProps<
   const handleSave = async () => {
     if (!isAdjustmentComplete(form)) {
       showAlert(t('common.error'), t('common.required'));
+      return;
+    }
+    const unreadable = unreadableFigureKey(form);
+    if (unreadable) {
+      showAlert(t('common.error'), t(unreadable));
       return;
     }
     const tooLarge = tooLargeText(adjustmentFigures(form), t);
