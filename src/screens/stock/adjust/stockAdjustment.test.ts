@@ -5,8 +5,8 @@ import {
   averageCostPreview,
   initialAdjustForm,
   isAdjustmentComplete,
-  saveAdjustment,
   unreadableFigureKey,
+  warehouseRefOf,
   stockAfterPreview,
 } from './stockAdjustment';
 
@@ -137,46 +137,13 @@ describe('unreadableFigureKey', () => {
   });
 });
 
-describe('saveAdjustment', () => {
-  const created: Warehouse = { id: 7, name: 'Dépôt Nord' };
-
-  function steps() {
-    const order: string[] = [];
-    return {
-      order,
-      createWarehouse: jest.fn(async (name: string) => {
-        order.push(`create ${name}`);
-        return created;
-      }),
-      onWarehouseCreated: jest.fn(() => order.push('kept')),
-      adjust: jest.fn(async () => order.push('adjust')),
-    };
-  }
-
-  it('creates a typed warehouse first, keeps it, then adjusts into it', async () => {
-    const s = steps();
-    await saveAdjustment(form({ warehouseId: '', typedWarehouse: 'Dépôt Nord', quantity: '3' }), s);
-
-    expect(s.order).toEqual(['create Dépôt Nord', 'kept', 'adjust']);
-    expect(s.onWarehouseCreated).toHaveBeenCalledWith(created);
-    expect(s.adjust).toHaveBeenCalledWith(expect.objectContaining({ warehouse_id: '7' }));
-  });
-
-  it('keeps the created warehouse when the adjustment fails', async () => {
-    const s = steps();
-    s.adjust.mockRejectedValueOnce(new Error('refused'));
-
-    await expect(
-      saveAdjustment(form({ warehouseId: '', typedWarehouse: 'Dépôt Nord', quantity: '3' }), s),
-    ).rejects.toThrow('refused');
-    expect(s.onWarehouseCreated).toHaveBeenCalledWith(created);
-  });
-
-  it('creates nothing when a warehouse is chosen', async () => {
-    const s = steps();
-    await saveAdjustment(form({ warehouseId: '2', quantity: '3' }), s);
-
-    expect(s.createWarehouse).not.toHaveBeenCalled();
-    expect(s.adjust).toHaveBeenCalledWith(expect.objectContaining({ warehouse_id: '2' }));
+describe('warehouseRefOf', () => {
+  const warehouses: Warehouse[] = [{ id: 2, name: 'Central' }];
+  it.each([
+    ['a chosen warehouse', { warehouseId: '2', typedWarehouse: '' }, { id: 2, name: 'Central' }],
+    ['a typed one, trimmed', { warehouseId: '', typedWarehouse: ' Dépôt Nord ' }, { id: null, name: 'Dépôt Nord' }],
+    ['neither', { warehouseId: '', typedWarehouse: '  ' }, null],
+  ])('%s', (_, fields, expected) => {
+    expect(warehouseRefOf(fields, warehouses)).toEqual(expected);
   });
 });

@@ -1,3 +1,4 @@
+import type { PickedRef } from '../../../components/PickerSheet';
 import type {
   AdjustmentDirection,
   StockAdjustmentRequest,
@@ -172,20 +173,15 @@ export function adjustmentRequest(form: AdjustForm, warehouseId: string): StockA
   return request;
 }
 
-export interface AdjustmentSaveSteps {
-  createWarehouse: (name: string) => Promise<Warehouse>;
-  /** Called at once after the creation, so that a retry creates nothing twice. */
-  onWarehouseCreated: (warehouse: Warehouse) => void;
-  adjust: (request: StockAdjustmentRequest) => Promise<unknown>;
-}
-
-/** Creates a typed warehouse first, then sends the adjustment into the chosen or created one. */
-export async function saveAdjustment(form: AdjustForm, steps: AdjustmentSaveSteps): Promise<void> {
-  let warehouseId = form.warehouseId;
-  if (warehouseId === '') {
-    const created = await steps.createWarehouse(form.typedWarehouse.trim());
-    steps.onWarehouseCreated(created);
-    warehouseId = String(created.id);
+/** The form's warehouse as a chosen record, or the typed name to create; none when neither. */
+export function warehouseRefOf(
+  form: Pick<AdjustForm, 'warehouseId' | 'typedWarehouse'>,
+  warehouses: readonly Warehouse[],
+): PickedRef | null {
+  if (form.warehouseId !== '') {
+    const chosen = warehouses.find((warehouse) => String(warehouse.id) === form.warehouseId);
+    return { id: Number(form.warehouseId), name: chosen?.name ?? '' };
   }
-  await steps.adjust(adjustmentRequest(form, warehouseId));
+  const typed = form.typedWarehouse.trim();
+  return typed === '' ? null : { id: null, name: typed };
 }
