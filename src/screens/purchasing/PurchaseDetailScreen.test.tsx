@@ -189,6 +189,9 @@ describe('PurchaseDetailScreen', () => {
     await press('purchase-receive');
     fireEvent.changeText(screen.getByTestId('receive-qty-11'), rice);
     fireEvent.changeText(screen.getByTestId('receive-qty-12'), oil);
+    expect(screen.getByTestId('receive-qty-11').props['aria-invalid']).toBe(
+      rice === '4' ? undefined : true,
+    );
     await press('receive-confirm');
     expect(alert).toHaveBeenLastCalledWith(
       'Une erreur est survenue',
