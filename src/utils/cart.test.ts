@@ -66,16 +66,28 @@ describe('sale cart operations', () => {
       [[1, '12,5', '600']],
     ],
     [
-      'typing drops the blanks between groups of digits',
+      'typing keeps the blanks between groups of digits, for the reader to judge',
       [line(soap, '1', '600')],
       (c) => saleCart.setQtyDirect(c, 1, '1\u00a0500'),
+      [[1, '1\u00a0500', '600']],
+    ],
+    [
+      'leaving a grouped quantity writes the number read',
+      [line(soap, '1 500', '600')],
+      (c) => saleCart.setQtyBlur(c, 1),
       [[1, '1500', '600']],
+    ],
+    [
+      'leaving a blank before two digits keeps it as typed, to be refused',
+      [line(soap, '1', '600')],
+      (c) => saleCart.setQtyBlur(saleCart.setQtyDirect(c, 1, '1 50'), 1),
+      [[1, '1 50', '600']],
     ],
     [
       'leaving a quantity that is not whole keeps it as typed, to be refused',
       [line(soap, '1', '600')],
       (c) => saleCart.setQtyBlur(saleCart.setQtyDirect(c, 1, '1 500,5'), 1),
-      [[1, '1500,5', '600']],
+      [[1, '1 500,5', '600']],
     ],
     [
       'typing may empty it',

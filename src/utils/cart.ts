@@ -89,11 +89,15 @@ export function cartOperations<F extends CartAmountField, P extends CartProduct 
         return quantity <= 0 ? null : { ...line, quantity: String(quantity) };
       }),
     /**
-     * As typed, digits only but for a decimal sign, kept so that 12,5 shows as a quantity that is
-     * not whole (never as 125); it may become empty until the field is left.
+     * As typed, digits only but for a decimal sign and the blanks of thousands, kept so that the
+     * reader judges the whole text: 12,5 shows as a quantity that is not whole (never as 125),
+     * "1 500" reads 1500 and "1 50" is refused (never 150). It may become empty until left.
      */
     setQtyDirect: (cart: readonly Line[], productId: number, text: string): Line[] =>
-      update(cart, productId, (line) => ({ ...line, quantity: text.replace(/[^0-9.,]/g, '') })),
+      update(cart, productId, (line) => ({
+        ...line,
+        quantity: text.replace(/[^0-9.,\u0020\u00a0\u202f]/g, ''),
+      })),
     /**
      * On leaving the field: the number read ("007" gives "7"), or "1" when empty or below 1; a
      * text that is not a whole number stays as typed, shown as a fault, never read as another.

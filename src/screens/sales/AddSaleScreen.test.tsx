@@ -191,6 +191,7 @@ describe('AddSaleScreen', () => {
     ['a negative price', '2', '-5', 'Prix invalide : Savon'],
     ['a price with an exponent', '2', '1e5', 'Prix invalide : Savon'],
     ['a quantity that is not whole', '12,5', '600', 'Quantité invalide : Savon'],
+    ['a quantity with a blank before two digits', '1 50', '600', 'Quantité invalide : Savon'],
   ])('refuses %s, shown on its line and named, sending nothing', async (_, qty, price, text) => {
     renderForm();
     await settle();
