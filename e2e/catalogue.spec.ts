@@ -286,7 +286,13 @@ test('a save that the backend refuses shows its field messages and keeps the for
   const longName = `Nappe ${'brodée '.repeat(40)}`.trim();
   expect(longName.length).toBeGreaterThan(255);
   await shown(page, 'product-name').fill(longName);
+  // A sign the price cannot take is refused by the form itself, before anything is sent.
   await shown(page, 'product-price').fill('-5');
+  await shown(page, 'product-save').click();
+  await answerAlert(page, { title: 'Une erreur est survenue', message: 'Prix de vente invalide' });
+  await shown(page, 'product-price').fill('500');
+  const longSku = 'X'.repeat(101);
+  await shown(page, 'product-sku').fill(longSku);
 
   const refused = productSave(page, 'POST');
   await shown(page, 'product-save').click();
@@ -295,7 +301,7 @@ test('a save that the backend refuses shows its field messages and keeps the for
   const { errors } = (await reply.json()) as { errors: Record<string, string[]> };
   expect(errors).toEqual({
     name: ['Le nom ne doit pas dépasser 255 caractères.'],
-    selling_price: ['Le prix de vente doit être un nombre positif ou nul.'],
+    sku: ['Le SKU ne doit pas dépasser 100 caractères.'],
   });
   const dialog = page.getByTestId('alert-dialog');
   await expect(dialog.getByTestId('alert-title')).toHaveText('Une erreur est survenue');
@@ -308,8 +314,9 @@ test('a save that the backend refuses shows its field messages and keeps the for
   await expect(dialog).toHaveCount(0);
 
   await expect(shown(page, 'product-name')).toHaveValue(longName);
-  await expect(shown(page, 'product-price')).toHaveValue('-5');
+  await expect(shown(page, 'product-sku')).toHaveValue(longSku);
   await shown(page, 'product-name').fill('Nappe brodée');
+  await shown(page, 'product-sku').fill('NAP-1');
   await shown(page, 'product-price').fill('12000');
   const accepted = productSave(page, 'POST');
   await shown(page, 'product-save').click();

@@ -146,13 +146,13 @@ test('an overpayment is refused and an unreadable amount is never sent', async (
   });
   await shown(page, 'sale-add-payment').click();
   const sheet = page.getByTestId('payment-sheet');
-  for (const amount of ['abc', '0', '-200']) {
+  for (const amount of ['abc', '0', '-200', '12abc', '1 50', '1e30']) {
     await sheet.getByTestId('payment-amount').fill(amount);
     await sheet.getByTestId('payment-save').click();
     await answerAlert(page, { title: 'Une erreur est survenue', message: 'Montant invalide' });
   }
   // Beyond the sane bound of amounts: refused by the app itself, the bound named.
-  await sheet.getByTestId('payment-amount').fill('1e30');
+  await sheet.getByTestId('payment-amount').fill(`1${'0'.repeat(30)}`);
   await sheet.getByTestId('payment-save').click();
   await snapshot(page, 'payment-too-large');
   await answerAlert(page, {

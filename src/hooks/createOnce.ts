@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 /**
  * Creates a record at most once per key across the retries of a multi-step save (a new warehouse,
  * then a new customer, then the order): when a later step fails and the user taps again, the
@@ -28,9 +26,3 @@ export function createOnce<T>() {
 }
 
 export type CreateOnce<T> = ReturnType<typeof createOnce<T>>;
-
-/** `createOnce` kept for the life of the form screen. */
-export function useCreateOnce<T>(): CreateOnce<T> {
-  const [once] = useState(() => createOnce<T>());
-  return once;
-}

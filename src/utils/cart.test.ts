@@ -66,16 +66,28 @@ describe('sale cart operations', () => {
       [[1, '12,5', '600']],
     ],
     [
-      'typing drops the blanks between groups of digits',
+      'typing keeps the blanks between groups of digits, for the reader to judge',
       [line(soap, '1', '600')],
       (c) => saleCart.setQtyDirect(c, 1, '1\u00a0500'),
+      [[1, '1\u00a0500', '600']],
+    ],
+    [
+      'leaving a grouped quantity writes the number read',
+      [line(soap, '1 500', '600')],
+      (c) => saleCart.setQtyBlur(c, 1),
       [[1, '1500', '600']],
     ],
     [
-      'leaving a decimal quantity keeps its whole part',
+      'leaving a blank before two digits keeps it as typed, to be refused',
+      [line(soap, '1', '600')],
+      (c) => saleCart.setQtyBlur(saleCart.setQtyDirect(c, 1, '1 50'), 1),
+      [[1, '1 50', '600']],
+    ],
+    [
+      'leaving a quantity that is not whole keeps it as typed, to be refused',
       [line(soap, '1', '600')],
       (c) => saleCart.setQtyBlur(saleCart.setQtyDirect(c, 1, '1 500,5'), 1),
-      [[1, '1500', '600']],
+      [[1, '1 500,5', '600']],
     ],
     [
       'typing may empty it',
@@ -127,10 +139,9 @@ describe('reading quantities and prices', () => {
     ['1', '0,1', 0.1, 1, 0.1],
     ['', '600', 0, 1, 600],
     ['0', '600', 0, 1, 600],
-    ['2', 'abc', 0, 2, 0],
     ['2', '', 0, 2, 0],
-    [' 4kg', ' 1500 F', 6000, 4, 1500],
-    ['12,5', '600', 7200, 12, 600],
+    ['2', '1 500', 3000, 2, 1500],
+    ['1', '0,004', 0, 1, 0],
   ])('quantity %j at %j: line %d, sent %d × %d', (quantity, price, total, sentQty, sentPrice) => {
     const cart = [line(soap, quantity, price)];
     expect(saleCart.lineTotal(cart[0])).toBe(total);
@@ -147,11 +158,32 @@ describe('reading quantities and prices', () => {
   it.each([
     ['12', 12],
     ['  7', 7],
-    ['3,9', 3],
+    ['1 500', 1500],
+    ['3,', 3],
+    ['3,9', null],
     ['x1', null],
     ['', null],
   ])('readQuantity(%j) = %j', (text, expected) => {
     expect(readQuantity(text)).toBe(expected);
+  });
+
+  it.each([
+    // quantity, price, unreadable quantity, unreadable price, line total
+    ['2', '600', false, false, 1200],
+    ['', '', false, false, 0],
+    ['12,5', '600', true, false, 0],
+    ['2', 'abc', false, true, 0],
+    ['2', '12abc', false, true, 0],
+    ['2', '1 50', false, true, 0],
+    ['2', '1e5', false, true, 0],
+    ['2', '-5', false, true, 0],
+    [' 4kg', ' 1500 F', true, true, 0],
+  ])('quantity %j at %j: faults %p/%p, line %d', (quantity, price, badQty, badPrice, total) => {
+    const cart = [line(soap, quantity, price), line(rice, '1', '10')];
+    expect(saleCart.lineTotal(cart[0])).toBe(total);
+    const faults = saleCart.unreadableLines(cart);
+    expect([faults.quantity.length > 0, faults.amount.length > 0]).toEqual([badQty, badPrice]);
+    expect([...faults.quantity, ...faults.amount].every((l) => l.product === soap)).toBe(true);
   });
 });
 

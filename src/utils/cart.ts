@@ -25,15 +25,29 @@ export type CartLineBody<F extends CartAmountField> = {
   quantity: number;
 } & Record<F, number>;
 
-/** A quantity is whole: the leading digits of the text (blanks before them skipped); null when none. */
+/** A quantity is whole: the number the whole text writes, when it has no decimals; null otherwise. */
 export function readQuantity(text: string | null | undefined): number | null {
-  const match = /^\s*(\d+)/.exec(text ?? '');
-  return match ? Number(match[1]) : null;
+  const value = readDecimal(text);
+  return value !== null && Number.isInteger(value) ? value : null;
 }
 
-/** Quantity times amount, none reading as 0. */
+/** A line's unit amount as it is sent; below a cent it counts as 0. */
+const readAmount = (text: string) => readDecimal(text, { kind: 'amount' });
+
+/** Quantity times amount, none (or unreadable) reading as 0. */
 export function lineTotal(quantity: string, amount: string): number {
-  return round3((readQuantity(quantity) ?? 0) * (readDecimal(amount) ?? 0));
+  return round3((readQuantity(quantity) ?? 0) * (readAmount(amount) ?? 0));
+}
+
+/**
+ * Which texts of a line hold something that is not a figure of theirs ("12,5" as a whole
+ * quantity, "12abc" as a price); an empty text is no fault (it is sent as 1, or as 0).
+ */
+export function unreadableParts(quantity: string, amount: string) {
+  return {
+    quantity: quantity.trim() !== '' && readQuantity(quantity) === null,
+    amount: amount.trim() !== '' && readAmount(amount) === null,
+  };
 }
 
 const amountText = (value: number | string | null | undefined) =>
@@ -75,14 +89,22 @@ export function cartOperations<F extends CartAmountField, P extends CartProduct 
         return quantity <= 0 ? null : { ...line, quantity: String(quantity) };
       }),
     /**
-     * As typed, digits only but for a decimal sign, which ends the whole quantity (12,5 is 12,
-     * never 125); it may become empty until the field is left.
+     * As typed, digits only but for a decimal sign and the blanks of thousands, kept so that the
+     * reader judges the whole text: 12,5 shows as a quantity that is not whole (never as 125),
+     * "1 500" reads 1500 and "1 50" is refused (never 150). It may become empty until left.
      */
     setQtyDirect: (cart: readonly Line[], productId: number, text: string): Line[] =>
-      update(cart, productId, (line) => ({ ...line, quantity: text.replace(/[^0-9.,]/g, '') })),
-    /** On leaving the field: the number read ("007" gives "7"), or "1" when below 1. */
+      update(cart, productId, (line) => ({
+        ...line,
+        quantity: text.replace(/[^0-9.,\u0020\u00a0\u202f]/g, ''),
+      })),
+    /**
+     * On leaving the field: the number read ("007" gives "7"), or "1" when empty or below 1; a
+     * text that is not a whole number stays as typed, shown as a fault, never read as another.
+     */
     setQtyBlur: (cart: readonly Line[], productId: number): Line[] =>
       update(cart, productId, (line) => {
+        if (unreadableParts(line.quantity, '').quantity) return line;
         const quantity = readQuantity(line.quantity) ?? 0;
         return { ...line, quantity: quantity >= 1 ? String(quantity) : '1' };
       }),
@@ -92,16 +114,21 @@ export function cartOperations<F extends CartAmountField, P extends CartProduct 
     lineTotal: (line: Line) => lineTotal(line.quantity, line[field]),
     cartTotal: (cart: readonly Line[]) =>
       round3(cart.reduce((sum, line) => sum + lineTotal(line.quantity, line[field]), 0)),
-    /** The lines to send: a quantity below 1 goes as 1, an unreadable or 0 amount as 0. */
+    /** The lines to send (after `unreadableLines`): a quantity below 1 goes as 1, an empty amount as 0. */
     lineBodies: (cart: readonly Line[]): CartLineBody<F>[] =>
       cart.map(
         (line) =>
           ({
             product_id: line.product.id,
             quantity: Math.max(1, readQuantity(line.quantity) ?? 0),
-            [field]: readDecimal(line[field]) || 0,
+            [field]: readAmount(line[field]) || 0,
           }) as CartLineBody<F>,
       ),
+    /** The names of the lines whose quantity, then whose amount, cannot be read; none sends. */
+    unreadableLines: (cart: readonly Line[]) => ({
+      quantity: cart.filter((line) => unreadableParts(line.quantity, '').quantity),
+      amount: cart.filter((line) => unreadableParts('', line[field]).amount),
+    }),
     /** The figures of lines to send, with their kind, for the check of sane bounds. */
     bodyFigures: (bodies: readonly Pick<CartLineBody<F>, 'quantity' | F>[]) =>
       bodies.flatMap((body): [number, NumberKind][] => [

@@ -1,38 +1,73 @@
-import { isBeyondLimit, NUMBER_LIMITS, readDecimal, round2, round3 } from './number';
+import { isBeyondLimit, isUnreadable, NUMBER_LIMITS, readDecimal, round2, round3 } from './number';
 
 describe('readDecimal', () => {
   it.each([
     ['12.5', 12.5],
     ['12,5', 12.5],
-    ['  7', 7],
-    ['-5', -5],
-    ['3 kg', 3],
-    ['1e3', 1000],
+    ['  7 ', 7],
     ['.5', 0.5],
-    ['1,234.5', 1.234],
-    ['', null],
-    ['.', null],
-    ['-', null],
-    ['abc', null],
-  ])('%j reads as %p', (text, expected) => {
-    expect(readDecimal(text)).toBe(expected);
-  });
-
-  it.each([
+    ['5,', 5],
     ['1 500,5', 1500.5],
     ['1\u00a0500,5', 1500.5],
     ['1\u202f500,5', 1500.5],
+    ['1 000 000', 1000000],
     ['12 345 678', 12345678],
-    ['-2 500', -2500],
-    ['  1 500 kg', 1500],
     ['1 500.25', 1500.25],
-    // Not a thousands group: reading stops at the blank, as before.
-    ['12 5', 12],
-    ['1 5000', 1],
-    ['1  500', 1],
-    ['1,5 000', 1.5],
-  ])('takes blanks between digit groups as thousands: %j reads as %p', (text, expected) => {
+  ])('reads %j as %p', (text, expected) => {
     expect(readDecimal(text)).toBe(expected);
+  });
+
+  // Each of these once saved its leading number, or a larger one, without a word.
+  it.each([
+    ['1 50', 'a blank before two digits'],
+    ['1 5000', 'a blank before four digits'],
+    ['12 5', 'a blank before one digit'],
+    ['1  500', 'two blanks'],
+    ['12abc', 'letters after the number'],
+    ['3 kg', 'a unit after the number'],
+    ['1e5', 'an exponent'],
+    ['1,234.5', 'two decimal signs'],
+    ['1,5 000', 'a group after the decimal sign'],
+    ['-5', 'a sign where none is taken'],
+    ['+5', 'a plus sign'],
+    ['0x10', 'hexadecimal'],
+    ['', 'nothing'],
+    ['.', 'a lone decimal sign'],
+    ['-', 'a lone minus'],
+    ['abc', 'no digit'],
+  ])('refuses %j (%s)', (text) => {
+    expect(readDecimal(text)).toBeNull();
+  });
+
+  it.each([
+    ['-5', -5],
+    ['-2 500', -2500],
+    ['-0,5', -0.5],
+    ['--5', null],
+    ['5-', null],
+  ])('reads %j as %p where the field takes negative values', (text, expected) => {
+    expect(readDecimal(text, { signed: true })).toBe(expected);
+  });
+
+  it.each([
+    ['0.0004', 'quantity', 0],
+    ['0.0005', 'quantity', 0.0005],
+    ['0.000000001', 'quantity', 0],
+    ['0.004', 'amount', 0],
+    ['0.005', 'amount', 0.005],
+    ['0.0004', undefined, 0.0004],
+  ] as const)('%j as a %s reads %p: below the stored precision counts as 0', (text, kind, expected) => {
+    expect(readDecimal(text, { kind })).toBe(expected);
+  });
+
+  it.each([
+    ['12abc', true],
+    ['  ', false],
+    ['', false],
+    ['12', false],
+    ['-3', true],
+  ])('isUnreadable(%j) is %p', (text, expected) => {
+    expect(isUnreadable(text)).toBe(expected);
   });
 });
 

@@ -1,27 +1,40 @@
 // One reader for every number the user types. A comma is a decimal sign, like a point, and a
-// blank between groups of three digits separates thousands ("1 500,5" is 1500.5); leading blanks
-// are skipped and reading stops at the first character that cannot continue the number.
-const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?/;
-
-// French writes thousands with a blank: a space, a no-break space or a narrow no-break space.
+// blank between groups of three digits separates thousands ("1 500,5" is 1500.5). The text must be
+// wholly a number: leftover letters, a blank before a group of other than three digits, an
+// exponent or an unasked sign make it unreadable, never a smaller or larger number.
+const WHOLLY_DECIMAL = /^(-)?(\d+(?:[ \u00a0\u202f]\d{3})*)?(?:[.,](\d*))?$/;
 const GROUP_BLANKS = /[ \u00a0\u202f]/g;
-// A leading whole number followed by groups of exactly three digits, each after one such blank.
-const GROUPED_WHOLE = /^[+-]?\d+(?:[ \u00a0\u202f]\d{3}(?!\d))+/;
 
-function normalise(text: string | null | undefined): string {
-  const typed = (text ?? '').trimStart();
-  const grouped = GROUPED_WHOLE.exec(typed)?.[0];
-  const joined = grouped ? grouped.replace(GROUP_BLANKS, '') + typed.slice(grouped.length) : typed;
-  return joined.replace(',', '.');
+/** What a field may hold: a leading minus (`signed`), and the stored precision of its kind. */
+export interface ReadOptions {
+  signed?: boolean;
+  kind?: NumberKind;
 }
 
-/** The decimal number at the start of `text`, or null when none can be read. */
-export function readDecimal(text: string | null | undefined): number | null {
-  const match = DECIMAL.exec(normalise(text));
-  if (!match) return null;
-  const value = Number(match[0]);
-  return Number.isFinite(value) ? value : null;
+/** Decimal places the backend stores: three for quantities, two for money. */
+export const STORED_PLACES: Record<NumberKind, number> = { quantity: 3, amount: 2 };
+
+/**
+ * The number that the whole of `text` writes (outer blanks aside), or null when it is empty or not
+ * wholly a number. With a `kind`, a figure that rounds to 0 at its stored precision reads as 0.
+ */
+export function readDecimal(
+  text: string | null | undefined,
+  options: ReadOptions = {},
+): number | null {
+  const match = WHOLLY_DECIMAL.exec((text ?? '').trim());
+  if (!match || (match[2] === undefined && !match[3])) return null;
+  if (match[1] && !options.signed) return null;
+  const whole = (match[2] ?? '0').replace(GROUP_BLANKS, '');
+  const value = Number(`${match[1] ?? ''}${whole}.${match[3] || '0'}`);
+  if (!Number.isFinite(value)) return null;
+  if (options.kind && roundTo(value, STORED_PLACES[options.kind]) === 0) return 0;
+  return value + 0;
 }
+
+/** True for a typed text that holds something other than a number the field can take. */
+export const isUnreadable = (text: string | null | undefined, options: ReadOptions = {}) =>
+  (text ?? '').trim() !== '' && readDecimal(text, options) === null;
 
 /**
  * The largest figures a form may send, as the backend bounds them: a shop counts no more than a
@@ -35,17 +48,19 @@ export type NumberKind = keyof typeof NUMBER_LIMITS;
 export const isBeyondLimit = (value: number | null | undefined, kind: NumberKind) =>
   value !== null && value !== undefined && !(Math.abs(value) <= NUMBER_LIMITS[kind]);
 
-/** Rounds a computed sum or difference to 3 decimals, so 0.1 + 0.2 shows 0.3. */
-export function round3(value: number): number {
-  const rounded = Math.round(Number(`${value}e3`));
-  return Number.isFinite(rounded) ? Number(`${rounded}e-3`) : Math.round(value * 1000) / 1000;
+/** Rounds to `places` decimals decimally (the text form, not binary arithmetic). */
+function roundTo(value: number, places: number): number {
+  const rounded = Math.round(Number(`${value}e${places}`));
+  return Number.isFinite(rounded)
+    ? Number(`${rounded}e-${places}`)
+    : Math.round(value * 10 ** places) / 10 ** places;
 }
 
+/** Rounds a computed sum or difference to 3 decimals, so 0.1 + 0.2 shows 0.3. */
+export const round3 = (value: number) => roundTo(value, 3);
+
 /** Rounds money to cents decimally: 12.345 gives 12.35, where binary arithmetic gives 12.34. */
-export function round2(value: number): number {
-  const rounded = Math.round(Number(`${value}e2`));
-  return Number.isFinite(rounded) ? Number(`${rounded}e-2`) : Math.round(value * 100) / 100;
-}
+export const round2 = (value: number) => roundTo(value, 2);
 
 /** Plain decimal text for placeholders: no grouping, a point, the shortest exact form. */
 export const plainNumber = (value: number) => String(value);

@@ -9,14 +9,14 @@ describe('tooLargeText', () => {
     const figures: [number | null, NumberKind][] = [
       [readDecimal('12'), 'quantity'],
       [readDecimal('123456789012345678901'), 'quantity'],
-      [readDecimal('5e13'), 'amount'],
+      [readDecimal('50 000 000 000 000'), 'amount'],
     ];
     await i18n.changeLanguage('fr');
     expect(tooLargeText(figures, i18n.t)).toMatch(
       /^Nombre trop grand : 1.000.000.000 au maximum\.$/,
     );
     await i18n.changeLanguage('en');
-    expect(tooLargeText([[readDecimal('5e13'), 'amount']], i18n.t)).toMatch(
+    expect(tooLargeText([[readDecimal('50 000 000 000 000'), 'amount']], i18n.t)).toMatch(
       /^Number too large: 1.000.000.000.000 at most\.$/,
     );
   });

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fillPlaceholders } from '../../i18n/placeholders';
 import { colors, radius, spacing, typography } from '../../theme';
-import { lineTotal } from '../../utils/cart';
+import { lineTotal, unreadableParts } from '../../utils/cart';
 import { formatNumber } from '../../utils/format';
 import { LetterAvatar } from '../LetterAvatar';
 import { TextField } from '../TextField';
@@ -64,6 +64,7 @@ export const CartLineRow = memo(function CartLineRow({
   const { strong, light } = toneColors(tone);
   const id = productId ?? 0;
   const readOnly = locked || productId === null;
+  const unreadable = readOnly ? { quantity: false, amount: false } : unreadableParts(quantity, amount);
   return (
     <View style={[styles.line, !first && styles.divider]} testID={testID}>
       <View style={styles.top}>
@@ -108,7 +109,8 @@ export const CartLineRow = memo(function CartLineRow({
               label={t('common.quantity')}
               hideLabel
               style={styles.field}
-              inputStyle={[styles.input, styles.quantity]}
+              inputStyle={[styles.input, styles.quantity, unreadable.quantity && styles.invalid]}
+              aria-invalid={unreadable.quantity || undefined}
               value={quantity}
               onChangeText={(text) => actions.onQuantity(id, text)}
               onBlur={() => actions.onQuantityBlur(id)}
@@ -132,7 +134,13 @@ export const CartLineRow = memo(function CartLineRow({
           label={t(AMOUNT_LABEL_KEYS[amountKind])}
           hideLabel
           style={styles.field}
-          inputStyle={[styles.input, styles.amount, readOnly && styles.readOnly]}
+          inputStyle={[
+            styles.input,
+            styles.amount,
+            readOnly && styles.readOnly,
+            unreadable.amount && styles.invalid,
+          ]}
+          aria-invalid={unreadable.amount || undefined}
           value={amount}
           editable={!readOnly}
           onChangeText={(text) => actions.onAmount(id, text)}
@@ -182,6 +190,8 @@ const styles = StyleSheet.create({
     ...typography('body'),
     color: colors.textPrimary,
   },
+  // A text that is not a figure: the form refuses it and names the line.
+  invalid: { borderColor: colors.danger, backgroundColor: colors.dangerLight, color: colors.danger },
   readOnly: { backgroundColor: colors.bgSecondary, color: colors.textSecondary },
   quantity: { width: 48, textAlign: 'center' },
   lockedQuantity: { ...typography('body', 'semibold'), color: colors.textSecondary },

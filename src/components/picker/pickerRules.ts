@@ -52,9 +52,9 @@ export function rowNamed<T extends SearchableRow>(
 }
 
 /**
- * The rows of a sheet whose typed text may create a record (a warehouse): when the typed name
- * already exists, that row is shown (first, when the filter missed it) and no creation is offered,
- * since the backend would refuse the duplicate.
+ * The rows of a sheet whose typed text may create a record (a warehouse, a customer, a supplier):
+ * when the typed name already exists, that row is shown (first, when the filter missed it) and no
+ * creation is offered, since it would make a second record of the same name.
  */
 export function creatableRows<T extends SearchableRow>(
   mode: PickerMode,

@@ -44,6 +44,7 @@ const common = {
   crashTitle: 'Something went wrong',
   crashMessage: 'The app ran into an unexpected error. Restart it to carry on.',
   restart: 'Restart',
+  invalidQuantityOf: 'Invalid quantity: {names}',
 };
 
 export default common;

@@ -57,6 +57,9 @@ const products = {
   newUnit: 'New unit (e.g. Kilogram)…',
   noCategory: '— None —',
   removePicture: 'Remove the picture',
+  invalidSellingPrice: 'Invalid selling price',
+  invalidCostPrice: 'Invalid cost price',
+  invalidMinStock: 'Invalid minimum stock',
 };
 
 export default products;

@@ -48,6 +48,8 @@ const purchases = {
   receivedQtySection: 'RECEIVED QUANTITIES',
   orderedRemaining: 'Ordered: {ordered} · Remaining: {remaining}',
   confirmReceive: 'Confirm receipt',
+  invalidCostOf: 'Invalid cost: {names}',
+  invalidReceivedOf: 'Invalid quantity received: {names}',
 };
 
 export default purchases;

@@ -81,6 +81,7 @@ const sales = {
   thanks: 'Thank you for your business',
   generatedOn: 'Generated on {date}',
   sharePrint: 'Share / Print',
+  invalidPriceOf: 'Invalid price: {names}',
 };
 
 export default sales;

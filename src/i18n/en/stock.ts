@@ -55,6 +55,8 @@ const stock = {
   noteAdjustPlaceholder: 'Reason for adjustment...',
   adjustSuccess: 'Stock adjusted successfully',
   adjustError: 'Adjustment failed',
+  invalidQuantity: 'Invalid quantity',
+  invalidUnitCost: 'Invalid unit cost',
 };
 
 export default stock;

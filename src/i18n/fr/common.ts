@@ -44,6 +44,7 @@ const common = {
   crashTitle: "Quelque chose s'est mal passé",
   crashMessage: "L'application a rencontré une erreur inattendue. Redémarrez-la pour continuer.",
   restart: 'Redémarrer',
+  invalidQuantityOf: 'Quantité invalide : {names}',
 };
 
 export default common;

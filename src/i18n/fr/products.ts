@@ -57,6 +57,9 @@ const products = {
   newUnit: 'Nouvelle unité (ex: Kilogramme)…',
   noCategory: '— Aucune —',
   removePicture: 'Retirer la photo',
+  invalidSellingPrice: 'Prix de vente invalide',
+  invalidCostPrice: "Prix d'achat invalide",
+  invalidMinStock: 'Stock minimum invalide',
 };
 
 export default products;

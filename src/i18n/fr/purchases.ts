@@ -48,6 +48,8 @@ const purchases = {
   receivedQtySection: 'QUANTITÉS REÇUES',
   orderedRemaining: 'Commandé : {ordered} · Restant : {remaining}',
   confirmReceive: 'Confirmer la réception',
+  invalidCostOf: 'Coût invalide : {names}',
+  invalidReceivedOf: 'Quantité reçue invalide : {names}',
 };
 
 export default purchases;

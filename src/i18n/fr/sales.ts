@@ -81,6 +81,7 @@ const sales = {
   thanks: 'Merci pour votre confiance',
   generatedOn: 'Généré le {date}',
   sharePrint: 'Partager / Imprimer',
+  invalidPriceOf: 'Prix invalide : {names}',
 };
 
 export default sales;

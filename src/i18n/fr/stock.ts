@@ -55,6 +55,8 @@ const stock = {
   noteAdjustPlaceholder: "Raison de l'ajustement...",
   adjustSuccess: 'Stock ajusté avec succès',
   adjustError: "Échec de l'ajustement",
+  invalidQuantity: 'Quantité invalide',
+  invalidUnitCost: 'Coût unitaire invalide',
 };
 
 export default stock;

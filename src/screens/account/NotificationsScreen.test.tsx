@@ -137,6 +137,27 @@ describe('NotificationsScreen marks', () => {
     expect(mockRefreshCount).toHaveBeenCalledTimes(1);
   });
 
+  it('sends "Tout lire" once however often it is tapped before the reply, and again after a failure', async () => {
+    let answer: { fail: (failure: Error) => void } | null = null;
+    service.markAllRead.mockImplementationOnce(
+      () => new Promise((_, fail) => (answer = { fail })) as never,
+    );
+    page.mockResolvedValueOnce(reply([notice(1), notice(2)], false, 2));
+    await renderScreen();
+    fireEvent.press(screen.getByTestId('notifications-mark-all'));
+    fireEvent.press(screen.getByTestId('notifications-mark-all'));
+    await settle();
+    expect(screen.getByTestId('notifications-mark-all')).toBeDisabled();
+    expect(service.markAllRead).toHaveBeenCalledTimes(1);
+
+    await act(async () => answer?.fail(new Error('offline')));
+    expect(screen.getByTestId('notifications-mark-all')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('notifications-mark-all'));
+    await settle();
+    expect(service.markAllRead).toHaveBeenCalledTimes(2);
+    expect(mockRefreshCount).toHaveBeenCalledTimes(1);
+  });
+
   it('takes a tap on a read row for nothing', async () => {
     page.mockResolvedValueOnce(reply([notice(1, true)], false, 0));
     await renderScreen();

@@ -53,6 +53,7 @@ export default function NotificationsScreen() {
             variant="ghost"
             color={colors.accent}
             size="sm"
+            busy={list.markingAll}
             onPress={() => void list.markAllRead()}
             testID="notifications-mark-all"
           />

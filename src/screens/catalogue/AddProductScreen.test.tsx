@@ -109,6 +109,23 @@ describe('AddProductScreen save', () => {
     expect(create.mock.calls[0][0]).toMatchObject({ selling_price: sent });
   });
 
+  it.each([
+    ['product-price', '12abc', 'Prix de vente invalide'],
+    ['product-price', '1 50', 'Prix de vente invalide'],
+    ['product-price', '-5', 'Prix de vente invalide'],
+    ['product-cost', '1e5', "Prix d'achat invalide"],
+    ['product-cost', '1 5000', "Prix d'achat invalide"],
+  ])('refuses %s typed as %j with its own text and sends nothing', async (field, typed, text) => {
+    await renderForm();
+    type('product-name', 'Savon');
+    type('product-price', '500');
+    type(field, typed);
+    await press('product-save');
+    expect(alert).toHaveBeenCalledWith('Une erreur est survenue', text);
+    expect(create).not.toHaveBeenCalled();
+    expect(screen.getByTestId(field).props.value).toBe(typed);
+  });
+
   it('refuses a price beyond a thousand billion before sending', async () => {
     await renderForm();
     type('product-name', 'Savon');
@@ -293,5 +310,19 @@ describe('AddProductScreen picture and calculator', () => {
     expect(screen.queryByTestId('product-calc')).toBeNull();
     await press('product-calc-toggle');
     expect(screen.getByTestId('product-calc-total').props.value).toBe('');
+  });
+
+  it('refuses costs that are not numbers in the calculator, leaving the price as it was', async () => {
+    await renderForm();
+    await press('product-calc-toggle');
+    type('product-calc-total', '1 50');
+    type('product-calc-qty', '3');
+    await press('product-calc-apply');
+    expect(alert).toHaveBeenCalledWith(
+      'Une erreur est survenue',
+      'Veuillez saisir des montants valides.',
+    );
+    expect(screen.getByTestId('product-cost').props.value).toBe('');
+    expect(screen.getByTestId('product-calc-total').props.value).toBe('1 50');
   });
 });

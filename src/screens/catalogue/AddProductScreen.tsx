@@ -28,6 +28,7 @@ import {
   productFigures,
   type ProductForm,
   unitCost,
+  unreadableFigureKey,
 } from './form/productForm';
 import { PickerButton, PictureZone, SideButton, VariantField } from './form/ProductFormParts';
 import { pickProductImage, type ImageSource } from './form/pickProductImage';
@@ -38,7 +39,10 @@ import {
   useCatalogueLists,
 } from './form/useCatalogueLists';
 
-const INVALID_QUANTITY = 'Veuillez saisir une quantité totale valide.';
+const CALCULATOR_FAULTS = {
+  quantity: 'Veuillez saisir une quantité totale valide.',
+  amounts: 'Veuillez saisir des montants valides.',
+};
 
 const VARIANT_FIELDS = [
   {
@@ -98,12 +102,12 @@ export default function AddProductScreen({ navigation, route }: AppScreenProps<'
   };
 
   const calculateCostPrice = () => {
-    const cost = unitCost(costInputs);
-    if (cost === null) {
-      showAlert(t('common.error'), INVALID_QUANTITY);
+    const result = unitCost(costInputs);
+    if ('fault' in result) {
+      showAlert(t('common.error'), CALCULATOR_FAULTS[result.fault]);
       return;
     }
-    setField('cost_price')(cost);
+    setField('cost_price')(result.cost);
     setCalculatorOpen(false);
     setCostInputs(EMPTY_COST_INPUTS);
   };
@@ -111,6 +115,11 @@ export default function AddProductScreen({ navigation, route }: AppScreenProps<'
   const handleSave = async () => {
     if (!isFormComplete(form)) {
       showAlert(t('common.error'), t('common.required'));
+      return;
+    }
+    const unreadable = unreadableFigureKey(form);
+    if (unreadable) {
+      showAlert(t('common.error'), t(unreadable));
       return;
     }
     const body = productBody(form, mode);

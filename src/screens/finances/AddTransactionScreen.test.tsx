@@ -54,8 +54,22 @@ it('refuses a bad amount before a missing category, and sends nothing', async ()
   expect(create).not.toHaveBeenCalled();
 });
 
+it.each(['12abc', '1 50', '1 5000', '1e5', '-5', '0,001'])(
+  'refuses an amount of %j as invalid before anything is sent, keeping what was typed',
+  async (typed) => {
+    renderForm();
+    type('transaction-amount', typed);
+    pickCategory('Transport');
+    fireEvent.press(screen.getByTestId('transaction-save'));
+    await settle();
+    expect(showAlert).toHaveBeenLastCalledWith('Une erreur est survenue', 'Montant invalide');
+    expect(create).not.toHaveBeenCalled();
+    expect(screen.getByTestId('transaction-amount').props.value).toBe(typed);
+  },
+);
+
 it.each([
-  ['1e30', 'transaction-save'],
+  ['1' + '0'.repeat(30), 'transaction-save'],
   ['10000000000000', 'transaction-continue'],
 ])(
   'refuses an amount of %s beyond the bound on %s, keeping what was typed',

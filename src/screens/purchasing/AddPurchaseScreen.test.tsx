@@ -196,6 +196,37 @@ describe('AddPurchaseScreen', () => {
     expect(purchases.update).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['12abc', 'Coût invalide : Riz'],
+    ['-5', 'Coût invalide : Riz'],
+    ['1 5000', 'Coût invalide : Riz'],
+  ])('refuses a cost of %j, shown on its line and named, sending nothing', async (cost, text) => {
+    await renderForm(
+      order({ status: 'draft', items: [{ ...order().items![0], quantity_received: null }] }),
+    );
+    fireEvent.changeText(screen.getByTestId('purchase-line-1-cost'), cost);
+    expect(screen.getByTestId('purchase-line-1-cost').props['aria-invalid']).toBe(true);
+    await save();
+    expect(alert).toHaveBeenLastCalledWith('Une erreur est survenue', text);
+    expect(purchases.update).not.toHaveBeenCalled();
+  });
+
+  it('picks an existing supplier typed in another case instead of creating a second one', async () => {
+    await renderForm();
+    fireEvent.press(screen.getByTestId('purchase-product-search'));
+    fireEvent.press(screen.getByTestId('picker-row-1'));
+    fireEvent.press(screen.getByTestId('picker-close'));
+    fireEvent.press(screen.getByTestId('purchase-supplier'));
+    fireEvent.changeText(screen.getByTestId('picker-search'), 'sahel distribution ');
+    expect(screen.queryByTestId('picker-create')).toBeNull();
+    fireEvent.press(screen.getByTestId('picker-row-3'));
+    await save();
+    expect(suppliers.create).not.toHaveBeenCalled();
+    expect(purchases.create).toHaveBeenCalledWith(
+      expect.objectContaining({ supplier_id: 3, warehouse_id: 2 }),
+    );
+  });
+
   it('explains a locked cart without lines and refuses to save it', async () => {
     await renderForm(order({ status: 'received', items: [] }));
     expect(

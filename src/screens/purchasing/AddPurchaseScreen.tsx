@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { apiErrorText } from '../../api/errors';
+import { unreadableLinesText } from '../../components/cart/cartFaults';
 import type { CartLineActions } from '../../components/cart/CartLineRow';
 import { CartPanel } from '../../components/cart/CartPanel';
 import { OrderFormActions } from '../../components/cart/OrderFormActions';
@@ -10,17 +11,16 @@ import { OrderFormLabel } from '../../components/cart/OrderFormLabel';
 import { PartyRow } from '../../components/cart/PartyRow';
 import { ProductSearchBar } from '../../components/cart/ProductSearchBar';
 import { FormScreen } from '../../components/FormScreen';
-import type { PickedRef } from '../../components/PickerSheet';
+import type { ExistingRef, PickedRef } from '../../components/PickerSheet';
 import { usePickerSheet } from '../../components/picker/usePickerSheet';
 import { TextField } from '../../components/TextField';
-import { useCreateOnce } from '../../hooks/createOnce';
+import { useTypedRecordSave } from '../../hooks/typedRecords';
 import { useSubmit } from '../../hooks/useSubmit';
 import type { AppScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { purchaseService } from '../../services/purchaseService';
 import type { Warehouse } from '../../services/stockTypes';
 import { supplierService } from '../../services/supplierService';
-import type { Supplier } from '../../services/supplierTypes';
 import { warehouseService } from '../../services/warehouseService';
 import { spacing } from '../../theme';
 import { purchaseCart } from '../../utils/cart';
@@ -32,8 +32,9 @@ import {
   isCartOpen,
   lineBodies,
   missingPieceKey,
+  newSupplierBody,
   purchaseCartLines,
-  savePurchase,
+  supplierRef,
   updateBody,
   type PurchaseLine,
 } from './purchaseForm';
@@ -51,8 +52,7 @@ export default function AddPurchaseScreen({ navigation, route }: AppScreenProps<
   const open = isCartOpen(editOrder);
   const picker = usePickerSheet<PurchasePickerMode>();
   const { busy: saving, submit } = useSubmit({ lockAfterSuccess: true, holdScreen: true });
-  const warehouseOnce = useCreateOnce<Warehouse>();
-  const supplierOnce = useCreateOnce<Supplier>();
+  const records = useTypedRecordSave();
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t(editOrder ? 'purchases.editTitle' : 'purchases.newOrder') });
@@ -90,6 +90,15 @@ export default function AddPurchaseScreen({ navigation, route }: AppScreenProps<
       showAlert(t('common.error'), t(fault ?? 'purchases.pickSupplierError'));
       return;
     }
+    const unreadable = unreadableLinesText(
+      purchaseCart.unreadableLines(cart),
+      'purchases.invalidCostOf',
+      t,
+    );
+    if (unreadable) {
+      showAlert(t('common.error'), unreadable);
+      return;
+    }
     const lines = lineBodies(cart, start.keptLines);
     const tooLarge = tooLargeText(purchaseCart.bodyFigures(lines), t);
     if (tooLarge) {
@@ -98,18 +107,33 @@ export default function AddPurchaseScreen({ navigation, route }: AppScreenProps<
     }
     return submit(
       async () => {
-        await savePurchase(supplier, editOrder ? null : warehouse, {
-          createWarehouse: (name) =>
-            warehouseOnce.get(name, async () => (await warehouseService.create(name)).data),
-          createSupplier: (body) =>
-            supplierOnce.get(body.name, async () => (await supplierService.create(body)).data),
-          onWarehouseCreated: setWarehouse,
-          onSupplierCreated: setSupplier,
-          sendOrder: ({ supplierId, warehouseId }) =>
+        await records.save(
+          {
+            // An edited order keeps its destination: the update does not carry one.
+            warehouse: {
+              ref: editOrder ? null : warehouse,
+              known: lists.warehouses,
+              create: async (typed) => (await warehouseService.create(typed.name)).data,
+              onResolved: (created: Warehouse) => setWarehouse(created),
+            },
+            supplier: {
+              ref: supplier,
+              known: lists.suppliers.map(supplierRef),
+              create: async (typed) =>
+                supplierRef((await supplierService.create(newSupplierBody(typed))).data),
+              onResolved: (chosen: ExistingRef) => setSupplier(chosen),
+            },
+          },
+          ({ supplier: supplierId, warehouse: warehouseId }) =>
             editOrder
-              ? purchaseService.update(editOrder.id, updateBody(editOrder, supplierId, note, lines))
-              : purchaseService.create(createBody(supplierId, warehouseId as number, note, lines)),
-        });
+              ? purchaseService.update(
+                  editOrder.id,
+                  updateBody(editOrder, supplierId as number, note, lines),
+                )
+              : purchaseService.create(
+                  createBody(supplierId as number, warehouseId as number, note, lines),
+                ),
+        );
         showAlert(
           t('common.success'),
           t(editOrder ? 'purchases.orderEdited' : 'purchases.orderCreated'),

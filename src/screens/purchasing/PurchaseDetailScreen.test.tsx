@@ -164,7 +164,7 @@ describe('PurchaseDetailScreen', () => {
     expect(service.receive).not.toHaveBeenCalled();
   });
 
-  it.each(['123456789012345678901', '1e30'])(
+  it.each(['123456789012345678901', '1' + '0'.repeat(30)])(
     'refuses a received quantity of %s before sending, the sheet kept as entered',
     async (typed) => {
       await renderDetail();
@@ -179,6 +179,43 @@ describe('PurchaseDetailScreen', () => {
       expect(screen.getByTestId('receive-qty-11').props.value).toBe(typed);
     },
   );
+
+  it.each([
+    ['12abc', '3', 'Riz'],
+    ['1 50', '1e5', 'Riz, Huile'],
+    ['4', '-1', 'Huile'],
+  ])('refuses %j and %j, naming the lines, before sending anything', async (rice, oil, names) => {
+    await renderDetail();
+    await press('purchase-receive');
+    fireEvent.changeText(screen.getByTestId('receive-qty-11'), rice);
+    fireEvent.changeText(screen.getByTestId('receive-qty-12'), oil);
+    expect(screen.getByTestId('receive-qty-11').props['aria-invalid']).toBe(
+      rice === '4' ? undefined : true,
+    );
+    await press('receive-confirm');
+    expect(alert).toHaveBeenLastCalledWith(
+      'Une erreur est survenue',
+      `Quantité reçue invalide : ${names}`,
+    );
+    expect(service.receive).not.toHaveBeenCalled();
+    expect(screen.getByTestId('receive-qty-11').props.value).toBe(rice);
+  });
+
+  it('takes a typed warehouse that exists, as the backend compares names, without creating it', async () => {
+    await renderDetail(order({ warehouse: null }));
+    await press('purchase-receive');
+    await press('receive-warehouse');
+    fireEvent.changeText(screen.getByTestId('picker-search'), ' boutique');
+    expect(screen.queryByTestId('picker-create')).toBeNull();
+    await press('picker-row-4');
+    service.receive.mockResolvedValue({ data: {} });
+    await press('receive-confirm');
+    expect(warehouses.create).not.toHaveBeenCalled();
+    expect(service.receive).toHaveBeenLastCalledWith(
+      9,
+      expect.objectContaining({ warehouse_id: 4 }),
+    );
+  });
 
   it('deletes after confirmation and goes back; a refusal keeps the order and its delete button', async () => {
     const navigation = await renderDetail();

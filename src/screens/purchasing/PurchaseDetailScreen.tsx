@@ -1,43 +1,32 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { apiErrorText } from '../../api/errors';
-import { listOf } from '../../api/replies';
 import { Button } from '../../components/Button';
 import { Card } from '../../components/Card';
 import { confirmDelete } from '../../components/confirmDelete';
 import { LetterAvatar } from '../../components/LetterAvatar';
 import { LoadingView } from '../../components/LoadingView';
 import { NotFoundView } from '../../components/NotFoundView';
-import { isTypedRef, type PickedRef } from '../../components/PickerSheet';
 import { purchaseStatusConfig } from '../../components/statusConfig';
 import { StatusBadge } from '../../components/StatusBadge';
 import { TotalRow } from '../../components/TotalRow';
-import { useCreateOnce } from '../../hooks/createOnce';
 import { useRecord } from '../../hooks/useRecord';
 import { useReloadOnFocus } from '../../hooks/useReloadOnFocus';
 import { useSubmit } from '../../hooks/useSubmit';
 import type { AppScreenProps } from '../../navigation/types';
-import { showAlert } from '../../platform/alert';
 import { purchaseService } from '../../services/purchaseService';
 import type { PurchaseOrder } from '../../services/purchaseTypes';
-import type { Warehouse } from '../../services/stockTypes';
-import { warehouseService } from '../../services/warehouseService';
 import { colors, radius, spacing, typography } from '../../theme';
 import { formatLongDate } from '../../utils/date';
 import { formatMoney, formatNumber } from '../../utils/format';
-import { tooLargeText } from '../../utils/numberLimit';
 import { PurchaseItemRow } from './detail/PurchaseItemRow';
-import {
-  canReceive,
-  proposedQuantities,
-  receiveFigures,
-  receiveRequest,
-} from './detail/purchaseDetailRules';
+import { canReceive } from './detail/purchaseDetailRules';
 import { ReceiveSheet } from './detail/ReceiveSheet';
 import { ReceiveWarehouseSheet } from './detail/ReceiveWarehouseSheet';
+import { useReceipt } from './detail/useReceipt';
 
 export default function PurchaseDetailScreen({
   navigation,
@@ -47,17 +36,11 @@ export default function PurchaseDetailScreen({
   const { id } = route.params;
   const load = useCallback(() => purchaseService.get(id).then((reply) => reply.data ?? null), [id]);
   const { record: order, loading, reload } = useRecord<PurchaseOrder>(load);
-  useReloadOnFocus(useCallback(() => reload({ silent: true }), [reload]));
+  const reloadSilently = useCallback(() => reload({ silent: true }), [reload]);
+  useReloadOnFocus(reloadSilently);
 
-  const [receiveOpen, setReceiveOpen] = useState(false);
-  const [entered, setEntered] = useState<Record<number, string>>({});
-  const [warehouse, setWarehouse] = useState<PickedRef | null>(null);
-  const [warehouses, setWarehouses] = useState<Warehouse[]>([]);
-  const [pickerOpen, setPickerOpen] = useState(false);
-  const [search, setSearch] = useState('');
-  const receiving = useSubmit();
   const removing = useSubmit({ lockAfterSuccess: true, holdScreen: true });
-  const warehouseOnce = useCreateOnce<Warehouse>();
+  const receipt = useReceipt(order, reloadSilently);
 
   if (loading) return <LoadingView />;
   if (!order) return <NotFoundView text={t('purchases.noOrders')} testID="purchase-not-found" />;
@@ -68,65 +51,6 @@ export default function PurchaseDetailScreen({
   const total = order.total ?? 0;
   const showSubtotal = subtotal !== total;
   const showTax = (order.tax_total ?? 0) > 0;
-
-  const openReceiveModal = () => {
-    setEntered(proposedQuantities(items));
-    setWarehouse(order.warehouse ? { id: order.warehouse.id, name: order.warehouse.name } : null);
-    warehouseService.list().then(
-      (reply) => setWarehouses(listOf(reply.data)),
-      () => undefined,
-    );
-    setReceiveOpen(true);
-  };
-
-  const openWhPicker = () => {
-    setSearch('');
-    setPickerOpen(true);
-  };
-  const closeWhPicker = () => {
-    setSearch('');
-    setPickerOpen(false);
-  };
-
-  const handleReceiveConfirm = () => {
-    if (!warehouse) {
-      showAlert(t('common.error'), t('purchases.selectWarehouse'));
-      return;
-    }
-    // The id is settled below; any number stands in while the lines are checked.
-    const lines = receiveRequest(0, items, entered)?.items;
-    if (!lines) {
-      showAlert(t('common.error'), t('common.required'));
-      return;
-    }
-    const tooLarge = tooLargeText(receiveFigures(lines), t);
-    if (tooLarge) {
-      showAlert(t('common.error'), tooLarge);
-      return;
-    }
-    return receiving.submit(
-      async () => {
-        let warehouseId = warehouse.id;
-        if (isTypedRef(warehouse)) {
-          const name = warehouse.name.trim();
-          const created = await warehouseOnce.get(
-            name,
-            async () => (await warehouseService.create(name)).data,
-          );
-          setWarehouse(created);
-          warehouseId = created.id;
-        }
-        await purchaseService.receive(order.id, {
-          warehouse_id: warehouseId as number,
-          items: lines,
-        });
-        setReceiveOpen(false);
-        reload({ silent: true });
-        showAlert(t('common.success'));
-      },
-      (failure) => apiErrorText(failure, t),
-    );
-  };
 
   const handleDelete = () =>
     confirmDelete({
@@ -170,7 +94,7 @@ export default function PurchaseDetailScreen({
             tone="success"
             size="lg"
             testID="purchase-receive"
-            onPress={openReceiveModal}
+            onPress={receipt.openSheet}
           />
         ) : null}
 
@@ -253,26 +177,8 @@ export default function PurchaseDetailScreen({
         </View>
       </ScrollView>
 
-      <ReceiveSheet
-        visible={receiveOpen}
-        items={items}
-        warehouse={warehouse}
-        entered={entered}
-        receiving={receiving.busy}
-        onQuantity={(itemId, text) => setEntered((shown) => ({ ...shown, [itemId]: text }))}
-        onPickWarehouse={openWhPicker}
-        onConfirm={handleReceiveConfirm}
-        onClose={() => setReceiveOpen(false)}
-      >
-        <ReceiveWarehouseSheet
-          visible={pickerOpen}
-          search={search}
-          onSearchChange={setSearch}
-          onClose={closeWhPicker}
-          warehouses={warehouses}
-          chosen={warehouse}
-          onChoose={setWarehouse}
-        />
+      <ReceiveSheet items={items} {...receipt.sheet}>
+        <ReceiveWarehouseSheet {...receipt.picker} />
       </ReceiveSheet>
     </View>
   );

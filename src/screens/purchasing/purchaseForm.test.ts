@@ -1,4 +1,3 @@
-import { createOnce } from '../../hooks/createOnce';
 import i18n from '../../i18n';
 import type { PurchaseOrder, PurchaseOrderItem } from '../../services/purchaseTypes';
 import { purchaseCart } from '../../utils/cart';
@@ -11,7 +10,6 @@ import {
   isCartOpen,
   lineBodies,
   missingPieceKey,
-  savePurchase,
   updateBody,
 } from './purchaseForm';
 
@@ -88,9 +86,10 @@ describe('the purchase cart (the shared cart with the cost field)', () => {
   it.each<[string, string, string, NumberKind | null]>([
     // typed quantity and cost of a new line (beside a kept line that fits), the bound named
     ['a quantity of 21 digits', '123456789012345678901', '100', 'quantity'],
-    ['a cost of 1e30', '2', '1e30', 'amount'],
+    ['a cost of 10^30', '2', '1' + '0'.repeat(30), 'amount'],
     ['a cost of 10^13', '2', '10000000000000', 'amount'],
-    ['a negative cost beyond the bound', '2', '-5e12', 'amount'],
+    // A sign or an exponent makes the cost unreadable: refused before, as such.
+    ['a negative cost written with an exponent', '2', '-5e12', null],
     ['figures at their bounds', '1000000000', '1000000000000', null],
   ])('refuses or lets through %s before sending', (_, quantity, cost, bound) => {
     const cart = purchaseCart.setCost(
@@ -175,46 +174,4 @@ describe('the form of an edited order', () => {
       expect(missingPieceKey(supplier, warehouse, count, editing)).toBe(key);
     },
   );
-});
-
-describe('saving with records typed on the spot', () => {
-  it('creates the warehouse, then the supplier, then the order; a retry sends the order alone', async () => {
-    const calls: string[] = [];
-    const warehouses = createOnce<{ id: number; name: string }>();
-    const suppliers = createOnce<{ id: number; name: string }>();
-    let orderFails = true;
-    const steps = {
-      createWarehouse: (name: string) =>
-        warehouses.get(name, async () => (calls.push(`warehouse ${name}`), { id: 20, name })),
-      createSupplier: (body: { name: string; phone: string | null; type: 'company' }) =>
-        suppliers.get(body.name, async () => {
-          calls.push(`supplier ${body.name} ${body.phone} ${body.type}`);
-          return { id: 30, name: body.name };
-        }),
-      onWarehouseCreated: jest.fn(),
-      onSupplierCreated: jest.fn(),
-      sendOrder: jest.fn(async (ids: { supplierId: number; warehouseId: number | null }) => {
-        calls.push(`order ${ids.supplierId} ${ids.warehouseId}`);
-        if (orderFails) throw new Error('offline');
-      }),
-    };
-    const supplier = { id: null, name: 'Ndiaye Frères', phone: null };
-    const warehouse = { id: null, name: 'Magasin 2' };
-
-    await expect(savePurchase(supplier, warehouse, steps)).rejects.toThrow('offline');
-    orderFails = false;
-    await savePurchase(supplier, warehouse, steps);
-    expect(calls).toEqual([
-      'warehouse Magasin 2',
-      'supplier Ndiaye Frères null company',
-      'order 30 20',
-      'order 30 20',
-    ]);
-    expect(steps.onWarehouseCreated).toHaveBeenCalledWith({ id: 20, name: 'Magasin 2' });
-    expect(steps.onSupplierCreated).toHaveBeenCalledWith({
-      id: 30,
-      name: 'Ndiaye Frères',
-      phone: null,
-    });
-  });
 });

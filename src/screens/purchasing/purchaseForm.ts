@@ -1,5 +1,5 @@
 import type { CartViewLine } from '../../components/cart/CartLineRow';
-import { isTypedRef, type PickedRef } from '../../components/PickerSheet';
+import type { ExistingRef, PickedRef, TypedRef } from '../../components/PickerSheet';
 import type {
   PurchaseCreateBody,
   PurchaseLineBody,
@@ -8,6 +8,7 @@ import type {
   PurchaseUpdateBody,
 } from '../../services/purchaseTypes';
 import type { Warehouse } from '../../services/stockTypes';
+import type { Supplier } from '../../services/supplierTypes';
 import { purchaseCart, type PurchaseCartItem, type PurchaseCartProduct } from '../../utils/cart';
 
 export type PurchaseLine = PurchaseCartItem<PurchaseCartProduct>;
@@ -149,43 +150,16 @@ export function updateBody(
   };
 }
 
-export interface PurchaseSaveSteps {
-  createWarehouse: (name: string) => Promise<Warehouse>;
-  createSupplier: (body: { name: string; phone: string | null; type: 'company' }) => Promise<{
-    id: number;
-    name: string;
-    phone?: string | null;
-  }>;
-  onWarehouseCreated: (warehouse: Warehouse) => void;
-  onSupplierCreated: (supplier: PickedRef) => void;
-  /** The warehouse id is none only for an edited order without a destination. */
-  sendOrder: (ids: { supplierId: number; warehouseId: number | null }) => Promise<unknown>;
-}
+/** A supplier typed in the form, as the backend creates it. */
+export const newSupplierBody = (typed: TypedRef) => ({
+  name: typed.name,
+  phone: typed.phone || null,
+  type: 'company' as const,
+});
 
-/**
- * Creates a typed warehouse, then a typed supplier, then sends the order, one after the other;
- * each record created is handed back at once, so a retry after a later failure reuses it.
- */
-export async function savePurchase(
-  supplier: PickedRef,
-  warehouse: PickedRef | null,
-  steps: PurchaseSaveSteps,
-): Promise<void> {
-  let warehouseId = warehouse?.id ?? null;
-  if (warehouse && isTypedRef(warehouse)) {
-    const created = await steps.createWarehouse(warehouse.name.trim());
-    steps.onWarehouseCreated(created);
-    warehouseId = created.id;
-  }
-  let supplierId = supplier.id;
-  if (isTypedRef(supplier)) {
-    const created = await steps.createSupplier({
-      name: supplier.name,
-      phone: supplier.phone || null,
-      type: 'company',
-    });
-    steps.onSupplierCreated({ id: created.id, name: created.name, phone: created.phone ?? null });
-    supplierId = created.id;
-  }
-  await steps.sendOrder({ supplierId: supplierId as number, warehouseId });
-}
+/** A supplier record as the form holds it once chosen or created. */
+export const supplierRef = (supplier: Pick<Supplier, 'id' | 'name' | 'phone'>): ExistingRef => ({
+  id: supplier.id,
+  name: supplier.name,
+  phone: supplier.phone ?? null,
+});

@@ -185,6 +185,81 @@ describe('AddSaleScreen', () => {
     expect(mocked(salesService.create)).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a price with letters after it', '2', '12abc', 'Prix invalide : Savon'],
+    ['a price with a blank before two digits', '2', '1 50', 'Prix invalide : Savon'],
+    ['a negative price', '2', '-5', 'Prix invalide : Savon'],
+    ['a price with an exponent', '2', '1e5', 'Prix invalide : Savon'],
+    ['a quantity that is not whole', '12,5', '600', 'Quantité invalide : Savon'],
+    ['a quantity with a blank before two digits', '1 50', '600', 'Quantité invalide : Savon'],
+  ])('refuses %s, shown on its line and named, sending nothing', async (_, qty, price, text) => {
+    renderForm();
+    await settle();
+    press('sale-product-search');
+    press('picker-row-1');
+    press('picker-row-3');
+    press('picker-close');
+    press('sale-customer');
+    press('picker-row-7');
+    typeIn('cart-line-1-qty', qty);
+    fireEvent(screen.getByTestId('cart-line-1-qty'), 'blur');
+    typeIn('cart-line-1-price', price);
+    const field = qty === '2' ? 'cart-line-1-price' : 'cart-line-1-qty';
+    expect(screen.getByTestId(field).props['aria-invalid']).toBe(true);
+    expect(screen.getByTestId('cart-line-3-price').props['aria-invalid']).toBeUndefined();
+    press('sale-save');
+    await settle();
+    expect(alerted()).toEqual([['Une erreur est survenue', text]]);
+    expect(mocked(salesService.create)).not.toHaveBeenCalled();
+    expect(screen.getByTestId('cart-line-1-qty').props.value).toBe(qty);
+  });
+
+  it('names every line whose figures do not read, quantities first', async () => {
+    renderForm();
+    await settle();
+    press('sale-product-search');
+    press('picker-row-1');
+    press('picker-row-3');
+    press('picker-close');
+    press('sale-customer');
+    press('picker-row-7');
+    typeIn('cart-line-1-price', '1 5000');
+    typeIn('cart-line-3-price', 'gratuit');
+    typeIn('cart-line-3-qty', '1.5');
+    press('sale-save');
+    await settle();
+    expect(alerted()).toEqual([
+      [
+        'Une erreur est survenue',
+        'Quantité invalide : Livraison\nPrix invalide : Savon, Livraison',
+      ],
+    ]);
+  });
+
+  it('picks an existing customer typed in another case, or imported from the contacts', async () => {
+    mocked(requestContactsPermission).mockResolvedValue(true);
+    mocked(readPhoneContacts).mockResolvedValue([{ id: 'c1', name: 'AWA', phones: ['+221 70'] }]);
+    renderForm();
+    await settle();
+    press('sale-product-search');
+    press('picker-row-1');
+    press('picker-close');
+    press('sale-customer');
+    typeIn('picker-search', ' awa ');
+    expect(screen.queryByTestId('picker-create')).toBeNull();
+    expect(screen.getByTestId('picker-row-7')).toBeTruthy();
+    press('picker-import-contacts');
+    await settle();
+    press('picker-row-c1');
+    expect(screen.getByTestId('sale-customer')).toHaveTextContent('Awa', { exact: false });
+    press('sale-save');
+    await settle();
+    expect(mocked(customerService.create)).not.toHaveBeenCalled();
+    expect(mocked(salesService.create)).toHaveBeenCalledWith(
+      expect.objectContaining({ customer_id: 7, warehouse_id: 5 }),
+    );
+  });
+
   it('edits an order: its own warehouse, read-only, and its status kept', async () => {
     const order: SalesOrder = {
       id: 9,

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { apiErrorText } from '../../api/errors';
+import { unreadableLinesText } from '../../components/cart/cartFaults';
 import { CartPanel } from '../../components/cart/CartPanel';
 import { OrderFormActions } from '../../components/cart/OrderFormActions';
 import { OrderFormLabel } from '../../components/cart/OrderFormLabel';
@@ -13,16 +14,15 @@ import { ProductSearchBar } from '../../components/cart/ProductSearchBar';
 import { FormScreen } from '../../components/FormScreen';
 import { PaymentMethodChips } from '../../components/PaymentMethodChips';
 import { PAYMENT_METHODS } from '../../components/paymentMethods';
-import type { PhoneContact, PickedRef } from '../../components/PickerSheet';
+import type { ExistingRef, PhoneContact, PickedRef } from '../../components/PickerSheet';
 import { useContactImport } from '../../components/picker/useContactImport';
 import { usePickerSheet } from '../../components/picker/usePickerSheet';
 import { TextField } from '../../components/TextField';
-import { useCreateOnce } from '../../hooks/createOnce';
+import { useTypedRecordSave } from '../../hooks/typedRecords';
 import { useSubmit } from '../../hooks/useSubmit';
 import type { AppScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { customerService } from '../../services/customerService';
-import type { Customer } from '../../services/customerTypes';
 import { salesService } from '../../services/salesService';
 import type { Warehouse } from '../../services/stockTypes';
 import { warehouseService } from '../../services/warehouseService';
@@ -34,13 +34,14 @@ import { PaymentStatusSwitch } from './form/PaymentStatusSwitch';
 import { SalePickerSheet, type SalePickerMode } from './form/SalePickerSheet';
 import {
   createBody,
+  customerRef,
   formModeOf,
   initialSaleForm,
   type SaleForm,
   saleCartLines,
   saleFigures,
   saleFormError,
-  saveSale,
+  newCustomerBody,
   TITLE_KEYS,
   updateBody,
 } from './saleForm';
@@ -56,8 +57,7 @@ export default function AddSaleScreen({ navigation, route }: AppScreenProps<'Add
   const [contacts, setContacts] = useState<PhoneContact[]>([]);
   const picker = usePickerSheet<SalePickerMode>();
   const { busy: saving, submit } = useSubmit({ lockAfterSuccess: true, holdScreen: true });
-  const warehouseOnce = useCreateOnce<Warehouse>();
-  const customerOnce = useCreateOnce<Customer>();
+  const records = useTypedRecordSave();
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t(TITLE_KEYS[mode]) });
@@ -107,6 +107,15 @@ export default function AddSaleScreen({ navigation, route }: AppScreenProps<'Add
       showAlert(t('common.error'), t(fault));
       return;
     }
+    const unreadable = unreadableLinesText(
+      saleCart.unreadableLines(form.cart),
+      'sales.invalidPriceOf',
+      t,
+    );
+    if (unreadable) {
+      showAlert(t('common.error'), unreadable);
+      return;
+    }
     const tooLarge = tooLargeText(saleFigures(form), t);
     if (tooLarge) {
       showAlert(t('common.error'), tooLarge);
@@ -117,30 +126,39 @@ export default function AddSaleScreen({ navigation, route }: AppScreenProps<'Add
     );
     return submit(
       async () => {
-        await saveSale(form, {
-          createWarehouse: (name) =>
-            warehouseOnce.get(name, async () => (await warehouseService.create(name)).data),
-          createCustomer: (body) =>
-            customerOnce.get(
-              `${body.name}\n${body.phone ?? ''}`,
-              async () => (await customerService.create(body)).data,
-            ),
-          onWarehouseCreated: (created) => {
-            add('warehouses', created);
-            setForm((f) => ({ ...f, warehouse: created }));
+        await records.save(
+          {
+            warehouse: {
+              ref: form.warehouse,
+              known: lists.warehouses,
+              create: async (typed) => (await warehouseService.create(typed.name)).data,
+              onResolved: (warehouse: Warehouse, created: boolean) => {
+                if (created) add('warehouses', warehouse);
+                setForm((f) => ({ ...f, warehouse }));
+              },
+            },
+            customer: {
+              ref: form.customer,
+              known: lists.customers.map(customerRef),
+              create: async (typed) =>
+                customerRef((await customerService.create(newCustomerBody(typed))).data),
+              onResolved: (customer: ExistingRef, created: boolean) => {
+                if (created) add('customers', customer);
+                setForm((f) => ({ ...f, customer }));
+              },
+            },
           },
-          onCustomerCreated: (created) => {
-            add('customers', created);
-            setForm((f) => ({
-              ...f,
-              customer: { id: created.id, name: created.name ?? '', phone: created.phone || null },
-            }));
-          },
-          sendOrder: (ids) =>
+          ({ warehouse, customer }) =>
             editOrder
-              ? salesService.update(editOrder.id, updateBody(form, editOrder, ids.customerId))
-              : salesService.create(createBody(form, ids, methodLabel)),
-        });
+              ? salesService.update(editOrder.id, updateBody(form, editOrder, customer as number))
+              : salesService.create(
+                  createBody(
+                    form,
+                    { warehouseId: warehouse as number, customerId: customer as number },
+                    methodLabel,
+                  ),
+                ),
+        );
         showAlert(t('common.success'), t(editOrder ? 'sales.orderEdited' : 'sales.orderCreated'), [
           { text: 'OK', onPress: () => navigation.goBack() },
         ]);

@@ -144,17 +144,20 @@ describe('SaleDetailScreen confirmation', () => {
 });
 
 describe('SaleDetailScreen payments', () => {
-  it('refuses an unreadable amount without sending', async () => {
-    await renderDetail();
-    fireEvent.press(screen.getByTestId('sale-add-payment'));
-    fireEvent.changeText(screen.getByTestId('payment-amount'), 'abc');
-    fireEvent.press(screen.getByTestId('payment-save'));
-    expect(alert).toHaveBeenCalledWith('Une erreur est survenue', 'Montant invalide');
-    expect(service.addPayment).not.toHaveBeenCalled();
-    expect(screen.getByTestId('payment-sheet')).toBeTruthy();
-  });
+  it.each(['abc', '12abc', '1 50', '1 5000', '1e5', '0,001'])(
+    'refuses an amount of %j without sending',
+    async (typed) => {
+      await renderDetail();
+      fireEvent.press(screen.getByTestId('sale-add-payment'));
+      fireEvent.changeText(screen.getByTestId('payment-amount'), typed);
+      fireEvent.press(screen.getByTestId('payment-save'));
+      expect(alert).toHaveBeenCalledWith('Une erreur est survenue', 'Montant invalide');
+      expect(service.addPayment).not.toHaveBeenCalled();
+      expect(screen.getByTestId('payment-sheet')).toBeTruthy();
+    },
+  );
 
-  it.each(['1e30', '10000000000000', '1 000 000 000 000,5'])(
+  it.each(['1' + '0'.repeat(30), '10000000000000', '1 000 000 000 000,5'])(
     'refuses an amount of %s beyond the bound, keeping the sheet open as typed',
     async (typed) => {
       await renderDetail();

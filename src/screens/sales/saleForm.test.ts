@@ -1,7 +1,4 @@
-import { createOnce } from '../../hooks/createOnce';
-import type { Customer } from '../../services/customerTypes';
 import type { SalesOrder } from '../../services/salesTypes';
-import type { Warehouse } from '../../services/stockTypes';
 import i18n from '../../i18n';
 import { formatNumber } from '../../utils/format';
 import { NUMBER_LIMITS, type NumberKind } from '../../utils/number';
@@ -13,7 +10,6 @@ import {
   type SaleForm,
   saleFigures,
   saleFormError,
-  saveSale,
   updateBody,
 } from './saleForm';
 
@@ -93,14 +89,15 @@ describe('checks before a save', () => {
     // the cart's lines as [quantity, unit price] typed, the bound named (null: the save goes on)
     ['a quantity of 21 digits', [['123456789012345678901', '500']], 'quantity'],
     ['a quantity just past a billion', [['1000000001', '500']], 'quantity'],
-    ['a price of 1e30', [['2', '1e30']], 'amount'],
+    ['a price of 10^30', [['2', '1' + '0'.repeat(30)]], 'amount'],
     ['a price of 10^13', [['2', '10000000000000']], 'amount'],
     ['a grouped price just past the bound', [['1', '1 000 000 000 000,5']], 'amount'],
-    ['a negative price beyond the bound', [['1', '-2e12']], 'amount'],
+    // A sign or an exponent makes the price unreadable: refused before, as such.
+    ['a negative price written with an exponent', [['1', '-2e12']], null],
     [
       'the first figure beyond, line by line',
       [
-        ['1', '5e13'],
+        ['1', '50000000000000'],
         ['123456789012345678901', '1'],
       ],
       'amount',
@@ -190,92 +187,4 @@ describe('the update body', () => {
       due_date: '2027-02-15',
     });
   });
-});
-
-describe('saving', () => {
-  /** A backend whose calls are logged; `failing` names the calls that fail once. */
-  function backend(failing: string[] = []) {
-    const calls: string[] = [];
-    let next = 100;
-    const once = (name: string) => {
-      calls.push(name);
-      const at = failing.indexOf(name);
-      if (at >= 0) {
-        failing.splice(at, 1);
-        return Promise.reject(new Error(`${name} failed`));
-      }
-      return Promise.resolve();
-    };
-    const warehouses = createOnce<Warehouse>();
-    const customers = createOnce<Customer>();
-    let form = filled({
-      warehouse: { id: null, name: 'Dépôt' },
-      customer: { id: null, name: 'Fatou', phone: '77 1' },
-    });
-    const steps = {
-      createWarehouse: (name: string) =>
-        warehouses.get(name, () => once('POST /warehouses').then(() => ({ id: next++, name }))),
-      createCustomer: (body: { name: string; phone: string | null }) =>
-        customers.get(body.name, () =>
-          once(`POST /customers ${JSON.stringify(body)}`).then(() => ({
-            id: next++,
-            name: body.name,
-          })),
-        ),
-      onWarehouseCreated: (warehouse: Warehouse) => {
-        form = { ...form, warehouse };
-      },
-      onCustomerCreated: (customer: Customer) => {
-        form = { ...form, customer: { id: customer.id, name: customer.name ?? '' } };
-      },
-      sendOrder: (ids: { warehouseId: number; customerId: number }) =>
-        once(`POST /sales-orders ${ids.warehouseId}/${ids.customerId}`),
-    };
-    return { calls, steps, save: () => saveSale(form, steps) };
-  }
-
-  it('creates the warehouse, then the customer, then sends the order', async () => {
-    const { calls, save } = backend();
-    await save();
-    expect(calls).toEqual([
-      'POST /warehouses',
-      'POST /customers {"name":"Fatou","phone":"77 1","type":"individual"}',
-      'POST /sales-orders 100/101',
-    ]);
-  });
-
-  it.each([
-    [
-      'customer',
-      [
-        'POST /customers {"name":"Fatou","phone":"77 1","type":"individual"}',
-        'POST /sales-orders 100/101',
-      ],
-    ],
-    ['sales-orders', ['POST /sales-orders 100/101']],
-    [
-      'warehouses',
-      [
-        'POST /warehouses',
-        'POST /customers {"name":"Fatou","phone":"77 1","type":"individual"}',
-        'POST /sales-orders 100/101',
-      ],
-    ],
-  ])(
-    'after a failed %s request, the retry sends only what is missing',
-    async (failing, retried) => {
-      const name = {
-        customer: 'POST /customers {"name":"Fatou","phone":"77 1","type":"individual"}',
-        'sales-orders': 'POST /sales-orders 100/101',
-        warehouses: 'POST /warehouses',
-      }[failing] as string;
-      const { calls, save } = backend([name]);
-      await expect(save()).rejects.toThrow('failed');
-      // A failed warehouse stops the save before the customer.
-      if (failing === 'warehouses') expect(calls).toEqual(['POST /warehouses']);
-      calls.length = 0;
-      await save();
-      expect(calls).toEqual(retried);
-    },
-  );
 });

@@ -1,8 +1,8 @@
 // The sale form's rules, apart from the screen: its start in each mode, the checks before a save,
-// the two bodies, and the save itself in the order warehouse → customer → order.
+// the bodies of the order and of a customer typed on the spot.
 import type { CartViewLine } from '../../components/cart/CartLineRow';
 import { DEFAULT_PAYMENT_METHOD } from '../../components/paymentMethods';
-import { isTypedRef, type PickedRef } from '../../components/PickerSheet';
+import type { ExistingRef, PickedRef, TypedRef } from '../../components/PickerSheet';
 import type { TranslationKey } from '../../i18n/keys';
 import type { AppStackParamList } from '../../navigation/types';
 import type { Customer, CustomerCreateBody } from '../../services/customerTypes';
@@ -12,7 +12,6 @@ import type {
   SalesOrderCreateBody,
   SalesOrderUpdateBody,
 } from '../../services/salesTypes';
-import type { Warehouse } from '../../services/stockTypes';
 import { saleCart, type CartItem } from '../../utils/cart';
 import { apiDateToInput, typedDateToApi } from '../../utils/date';
 
@@ -147,35 +146,16 @@ export function updateBody(
   };
 }
 
-/** The backend calls of a save, and how the form keeps what they created. */
-export interface SaleSaveSteps {
-  createWarehouse: (name: string) => Promise<Warehouse>;
-  createCustomer: (body: CustomerCreateBody) => Promise<Customer>;
-  /** The created record replaces the typed one at once, so a retry does not create it again. */
-  onWarehouseCreated: (warehouse: Warehouse) => void;
-  onCustomerCreated: (customer: Customer) => void;
-  sendOrder: (ids: { warehouseId: number; customerId: number }) => Promise<unknown>;
-}
+/** A customer typed in the form (or taken from the contacts), as the backend creates it. */
+export const newCustomerBody = (typed: TypedRef): CustomerCreateBody => ({
+  name: typed.name,
+  phone: typed.phone || null,
+  type: 'individual',
+});
 
-/** Creates the typed warehouse, then the typed customer, then sends the order; each after the last. */
-export async function saveSale(form: SaleForm, steps: SaleSaveSteps): Promise<void> {
-  const { customer, warehouse } = form;
-  if (!customer || !warehouse) throw new Error('saveSale needs a customer and a warehouse');
-  let warehouseId = warehouse.id;
-  if (isTypedRef(warehouse)) {
-    const created = await steps.createWarehouse(warehouse.name);
-    steps.onWarehouseCreated(created);
-    warehouseId = created.id;
-  }
-  let customerId = customer.id;
-  if (isTypedRef(customer)) {
-    const created = await steps.createCustomer({
-      name: customer.name,
-      phone: customer.phone || null,
-      type: 'individual',
-    });
-    steps.onCustomerCreated(created);
-    customerId = created.id;
-  }
-  await steps.sendOrder({ warehouseId: warehouseId as number, customerId: customerId as number });
-}
+/** A customer record as the form holds it once chosen or created. */
+export const customerRef = (customer: Customer): ExistingRef => ({
+  id: customer.id,
+  name: customer.name ?? '',
+  phone: customer.phone || null,
+});

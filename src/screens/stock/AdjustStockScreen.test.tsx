@@ -157,22 +157,27 @@ describe('AdjustStockScreen', () => {
   });
 
   it.each([
-    ['an empty quantity', ''],
-    ['a lone point', '.'],
-  ])('refuses %s before sending anything', async (_, quantity) => {
+    ['an empty quantity', '', '', 'Ce champ est obligatoire'],
+    ['a lone point', '.', '', 'Quantité invalide'],
+    ['a quantity with letters after it', '12abc', '', 'Quantité invalide'],
+    ['a blank before two digits', '1 50', '', 'Quantité invalide'],
+    ['a quantity with a minus', '-5', '', 'Quantité invalide'],
+    ['a cost with a blank before four digits', '5', '1 5000', 'Coût unitaire invalide'],
+  ])('refuses %s before sending anything', async (_, quantity, cost, message) => {
     renderScreen(4);
     await settle();
     typeIn('adjust-quantity', quantity);
+    if (cost !== '') typeIn('adjust-unit-cost', cost);
     press('adjust-save');
     await settle();
 
-    expect(alerted()).toEqual([['Une erreur est survenue', 'Ce champ est obligatoire']]);
+    expect(alerted()).toEqual([['Une erreur est survenue', message]]);
     expect(adjust).not.toHaveBeenCalled();
   });
 
   it.each([
     ['a quantity of 21 digits', '123456789012345678901', '', 1e9],
-    ['a unit cost beyond a thousand billion', '5', '2e12', 1e12],
+    ['a unit cost beyond a thousand billion', '5', '2 000 000 000 000', 1e12],
   ])('refuses %s before sending, with no preview from it', async (_, quantity, cost, max) => {
     renderScreen(4);
     await settle();

@@ -8,6 +8,7 @@ import { FormScreen } from '../../components/FormScreen';
 import { PickerField } from '../../components/PickerField';
 import { FieldBox, TextField } from '../../components/TextField';
 import { usePickerSheet } from '../../components/picker/usePickerSheet';
+import { useTypedRecordSave } from '../../hooks/typedRecords';
 import { useSubmit } from '../../hooks/useSubmit';
 import type { AppScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
@@ -24,12 +25,14 @@ import { StockPreviewBanner } from './adjust/StockPreviewBanner';
 import {
   type AdjustForm,
   adjustmentFigures,
+  adjustmentRequest,
   averageCostPreview,
   initialAdjustForm,
   isAdjustmentComplete,
-  saveAdjustment,
   showsUnitCost,
   stockAfterPreview,
+  unreadableFigureKey,
+  warehouseRefOf,
 } from './adjust/stockAdjustment';
 import { useAdjustLists } from './adjust/useAdjustLists';
 import { useCurrentStock } from './adjust/useCurrentStock';
@@ -39,6 +42,7 @@ export default function AdjustStockScreen({ navigation, route }: AppScreenProps<
   const [form, setForm] = useState<AdjustForm>(() => initialAdjustForm(route.params?.productId));
   const { busy: saving, submit } = useSubmit({ lockAfterSuccess: true, holdScreen: true });
   const picker = usePickerSheet<AdjustPickerMode>();
+  const records = useTypedRecordSave();
 
   const set = useCallback(<K extends keyof AdjustForm>(field: K, value: AdjustForm[K]) => {
     setForm((f) => ({ ...f, [field]: value }));
@@ -73,6 +77,11 @@ export default function AdjustStockScreen({ navigation, route }: AppScreenProps<
       showAlert(t('common.error'), t('common.required'));
       return;
     }
+    const unreadable = unreadableFigureKey(form);
+    if (unreadable) {
+      showAlert(t('common.error'), t(unreadable));
+      return;
+    }
     const tooLarge = tooLargeText(adjustmentFigures(form), t);
     if (tooLarge) {
       showAlert(t('common.error'), tooLarge);
@@ -80,14 +89,21 @@ export default function AdjustStockScreen({ navigation, route }: AppScreenProps<
     }
     const saved = await submit(
       () =>
-        saveAdjustment(form, {
-          createWarehouse: async (name) => (await warehouseService.create(name)).data,
-          onWarehouseCreated: (created) => {
-            addWarehouse(created);
-            setForm((f) => ({ ...f, warehouseId: String(created.id), typedWarehouse: '' }));
+        records.save(
+          {
+            warehouse: {
+              ref: warehouseRefOf(form, warehouses),
+              known: warehouses,
+              create: async (typed) => (await warehouseService.create(typed.name)).data,
+              onResolved: (resolved: Warehouse, created: boolean) => {
+                if (created) addWarehouse(resolved);
+                setForm((f) => ({ ...f, warehouseId: String(resolved.id), typedWarehouse: '' }));
+              },
+            },
           },
-          adjust: stockService.adjust,
-        }),
+          ({ warehouse: warehouseId }) =>
+            stockService.adjust(adjustmentRequest(form, String(warehouseId))),
+        ),
       (failure) => apiMessageText(failure, t, 'stock.adjustError'),
     );
     if (!saved) return;

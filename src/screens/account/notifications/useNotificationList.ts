@@ -43,6 +43,9 @@ export function useNotificationList() {
   const [readAt, setReadAt] = useState<ReadonlyMap<number, string>>(new Map());
   const [marks, setMarks] = useState<Marks>({ counts: null, marked: 0, all: false });
   const pending = useRef(new Set<number>());
+  // The mark-all button stays disabled until its request settles: a double tap sends once.
+  const [markingAll, setMarkingAll] = useState(false);
+  const markingAllNow = useRef(false);
 
   const rows = list.rows.map((row) =>
     isUnread(row) && readAt.has(row.id) ? { ...row, read_at: readAt.get(row.id) } : row,
@@ -74,10 +77,16 @@ export function useNotificationList() {
   );
 
   const markAllRead = useCallback(async () => {
+    if (markingAllNow.current) return;
+    markingAllNow.current = true;
+    setMarkingAll(true);
     try {
       await notificationService.markAllRead();
     } catch {
       return;
+    } finally {
+      markingAllNow.current = false;
+      setMarkingAll(false);
     }
     const stamp = new Date().toISOString();
     const unreadIds = list.rows.filter(isUnread).map((row) => row.id);
@@ -90,5 +99,5 @@ export function useNotificationList() {
     refreshCount();
   }, [list.rows, list.summary, refreshCount]);
 
-  return { ...list, rows, unreadCount, markRead, markAllRead };
+  return { ...list, rows, unreadCount, markRead, markAllRead, markingAll };
 }

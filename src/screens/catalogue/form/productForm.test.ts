@@ -10,6 +10,7 @@ import {
   type ProductForm,
   unitAbbreviation,
   unitCost,
+  unreadableFigureKey,
 } from './productForm';
 
 const stored: Product = {
@@ -120,10 +121,10 @@ describe('productBody', () => {
       { selling_price: 12.5, cost_price: 3.25 },
     ],
     [
-      'reading stops at the first foreign character',
-      { selling_price: '1500 F' },
+      'thousands blanks are read, a figure below the stored precision is 0',
+      { selling_price: '1 500', cost_price: '0,001', alert_quantity: '0.0004' },
       'product',
-      { selling_price: 1500 },
+      { selling_price: 1500, cost_price: 0, alert_quantity: 0 },
     ],
     [
       'empty numbers are null',
@@ -227,14 +228,37 @@ describe('unitCost', () => {
   it.each([
     [inputs('90', '6', '4', '8'), '12.50'],
     [inputs('', '', '', '3'), '0.00'],
-    [inputs('100', 'abc', '', '3'), '33.33'],
     [inputs('10,5', '0,5', '', '2'), '5.50'],
     [inputs('24.69', '', '', '2'), '12.35'],
+    [inputs('1 500', '', '', '1 000'), '1.50'],
   ])('%o gives %s', (given, expected) => {
-    expect(unitCost(given)).toBe(expected);
+    expect(unitCost(given)).toEqual({ cost: expected });
   });
 
-  it.each(['0', '-2', '', 'abc'])('refuses the quantity %j', (qty) => {
-    expect(unitCost(inputs('90', '6', '4', qty))).toBeNull();
+  it.each(['0', '-2', '', 'abc', '1 50', '0.0001'])('refuses the quantity %j', (qty) => {
+    expect(unitCost(inputs('90', '6', '4', qty))).toEqual({ fault: 'quantity' });
+  });
+
+  it.each([
+    inputs('100', 'abc', '', '3'),
+    inputs('1 50', '', '', '3'),
+    inputs('90', '', '-4', '3'),
+    inputs('1e3', '', '', '3'),
+  ])('refuses an amount that is not a number: %o', (given) => {
+    expect(unitCost(given)).toEqual({ fault: 'amounts' });
+  });
+});
+
+describe('unreadableFigureKey', () => {
+  it.each<[Partial<ProductForm>, string | null]>([
+    [{ selling_price: '1 500', cost_price: '', alert_quantity: '5' }, null],
+    [{ selling_price: '12abc' }, 'products.invalidSellingPrice'],
+    [{ selling_price: '1 50' }, 'products.invalidSellingPrice'],
+    [{ selling_price: '-5' }, 'products.invalidSellingPrice'],
+    [{ selling_price: '10', cost_price: '1e5' }, 'products.invalidCostPrice'],
+    [{ selling_price: '10', alert_quantity: '5 pièces' }, 'products.invalidMinStock'],
+    [{ selling_price: 'x', cost_price: 'y' }, 'products.invalidCostPrice'],
+  ])('%o: %s', (fields, key) => {
+    expect(unreadableFigureKey({ ...EMPTY_PRODUCT_FORM, name: 'Savon', ...fields })).toBe(key);
   });
 });

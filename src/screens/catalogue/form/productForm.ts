@@ -4,7 +4,8 @@ import type {
   ProductSaveBody,
   ProductType,
 } from '../../../services/productTypes';
-import { type NumberKind, readDecimal, round2 } from '../../../utils/number';
+import type { TranslationKey } from '../../../i18n/keys';
+import { isUnreadable, type NumberKind, readDecimal, round2 } from '../../../utils/number';
 
 /** Every field of the product form, held as typed text. */
 export interface ProductForm {
@@ -67,10 +68,23 @@ export const formModeOf = (product?: Product | null): ProductKind =>
 
 const isBlank = (text: string) => text.trim() === '';
 
-/** Empty text gives null; other text is read as a number (a comma is a decimal sign). */
-function numOrNull(text: string | null | undefined): number | null {
+/** Empty text gives null; other text is read as a number of its kind (a comma is a decimal sign). */
+function numOrNull(text: string | null | undefined, kind: NumberKind): number | null {
   if (text === null || text === undefined || text === '') return null;
-  return readDecimal(text);
+  return readDecimal(text, { kind });
+}
+
+// The figures of the form with their kind and the text that refuses them, in the form's order.
+const FIGURE_FIELDS: [keyof ProductForm, NumberKind, TranslationKey][] = [
+  ['cost_price', 'amount', 'products.invalidCostPrice'],
+  ['selling_price', 'amount', 'products.invalidSellingPrice'],
+  ['alert_quantity', 'quantity', 'products.invalidMinStock'],
+];
+
+/** The refusal of the first figure whose text is not a number; none when all read (or are empty). */
+export function unreadableFigureKey(form: ProductForm): TranslationKey | null {
+  const fault = FIGURE_FIELDS.find(([field, kind]) => isUnreadable(form[field], { kind }));
+  return fault ? fault[2] : null;
 }
 
 function strOrNull(value: unknown): string | null {
@@ -104,13 +118,13 @@ export function productBody(form: ProductForm, mode: ProductKind): ProductSaveBo
   return {
     name: form.name.trim(),
     type: productTypeOf(form, mode),
-    selling_price: readDecimal(form.selling_price),
-    cost_price: numOrNull(form.cost_price),
+    selling_price: readDecimal(form.selling_price, { kind: 'amount' }),
+    cost_price: numOrNull(form.cost_price, 'amount'),
     sku: strOrNull(form.sku),
     barcode: strOrNull(form.barcode),
     category_id: idOrNull(form.category_id),
     unit_id: idOrNull(form.unit_id),
-    alert_quantity: numOrNull(form.alert_quantity),
+    alert_quantity: numOrNull(form.alert_quantity, 'quantity'),
     description: strOrNull(form.description),
     colors: strOrNull(form.colors),
     sizes: strOrNull(form.sizes),
@@ -151,13 +165,17 @@ export interface CostInputs {
 
 export const EMPTY_COST_INPUTS: CostInputs = { total: '', transport: '', other: '', qty: '' };
 
-/** (total + transport + other) ÷ quantity with two decimals, or null for a missing or non-positive quantity. */
-export function unitCost(inputs: CostInputs): string | null {
-  const qty = readDecimal(inputs.qty);
-  if (qty === null || qty <= 0) return null;
-  const sum =
-    (readDecimal(inputs.total) ?? 0) +
-    (readDecimal(inputs.transport) ?? 0) +
-    (readDecimal(inputs.other) ?? 0);
-  return round2(sum / qty).toFixed(2);
+export type UnitCostResult = { cost: string } | { fault: 'quantity' | 'amounts' };
+
+/**
+ * (total + transport + other) ÷ quantity with two decimals; the fault of a missing, unreadable or
+ * non-positive quantity, or of an amount typed that is not a number (an empty one counts as 0).
+ */
+export function unitCost(inputs: CostInputs): UnitCostResult {
+  const qty = readDecimal(inputs.qty, { kind: 'quantity' });
+  if (qty === null || qty <= 0) return { fault: 'quantity' };
+  const amounts = [inputs.total, inputs.transport, inputs.other];
+  if (amounts.some((text) => isUnreadable(text))) return { fault: 'amounts' };
+  const sum = amounts.reduce((total, text) => total + (readDecimal(text) ?? 0), 0);
+  return { cost: round2(sum / qty).toFixed(2) };
 }

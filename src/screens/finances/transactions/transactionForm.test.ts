@@ -29,7 +29,7 @@ describe('transactionBody', () => {
     ['12,5', 12.5],
     ['  1500', 1500],
     ['1500.00', 1500],
-    ['7abc', 7],
+    ['1 000 000', 1000000],
   ])('reads the amount %j as %j', (amount, expected) => {
     const checked = transactionBody(draft({ amount }));
     expect(checked).toEqual({ body: expect.objectContaining({ amount: expected }) });
@@ -41,6 +41,11 @@ describe('transactionBody', () => {
     [{ amount: '.' }, 'expenses.invalidAmount'],
     [{ amount: 'douze' }, 'expenses.invalidAmount'],
     [{ amount: '-5' }, 'expenses.invalidAmount'],
+    [{ amount: '7abc' }, 'expenses.invalidAmount'],
+    [{ amount: '1 50' }, 'expenses.invalidAmount'],
+    [{ amount: '1 5000' }, 'expenses.invalidAmount'],
+    [{ amount: '1e5' }, 'expenses.invalidAmount'],
+    [{ amount: '0,001' }, 'expenses.invalidAmount'],
     [{ amount: '', category: '' }, 'expenses.invalidAmount'],
     [{ category: '' }, 'expenses.chooseCategory'],
     [{ date: '05/03/24' }, 'common.invalidDate'],
@@ -52,7 +57,7 @@ describe('transactionBody', () => {
 
   it.each([
     // amount typed, refused as beyond the bound of amounts
-    ['1e30', true],
+    ['1' + '0'.repeat(30), true],
     ['10000000000000', true],
     ['1 000 000 000 000,5', true],
     ['1000000000000', false],

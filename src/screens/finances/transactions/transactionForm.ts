@@ -128,11 +128,11 @@ export function newEntry(text: string, list: string[]): string | null {
 export type DraftCheck = { body: TransactionBody } | { error: TranslationKey };
 
 /**
- * The request body, or the first refusal: an amount that does not read as a number above 0, no
+ * The request body, or the first refusal: an amount that is not wholly a number above 0, no
  * category, a date that is typed but incomplete or impossible. An empty date is left out.
  */
 export function transactionBody(draft: TransactionDraft): DraftCheck {
-  const amount = readDecimal(draft.amount);
+  const amount = readDecimal(draft.amount, { kind: 'amount' });
   if (amount === null || amount <= 0) return { error: 'expenses.invalidAmount' };
   if (draft.category === '') return { error: 'expenses.chooseCategory' };
   const typed = draft.date.trim();

@@ -10,7 +10,7 @@ import { TextField } from '../../../components/TextField';
 import { fillPlaceholders } from '../../../i18n/placeholders';
 import type { PurchaseOrderItem } from '../../../services/purchaseTypes';
 import { colors, radius, spacing, typography } from '../../../theme';
-import { plainNumber } from '../../../utils/number';
+import { isUnreadable, plainNumber } from '../../../utils/number';
 import { remainingOf } from './purchaseDetailRules';
 
 interface ReceiveSheetProps {
@@ -30,6 +30,8 @@ interface ReceiveSheetProps {
 /** The receipt: the destination warehouse and, per line, the quantity received now. */
 export function ReceiveSheet(props: ReceiveSheetProps) {
   const { t } = useTranslation();
+  // A quantity that is not a number is marked on its line; the confirm refuses it by name.
+  const unreadable = (itemId: number) => isUnreadable(props.entered[itemId], { kind: 'quantity' });
   return (
     <BottomSheet
       visible={props.visible}
@@ -76,7 +78,8 @@ export function ReceiveSheet(props: ReceiveSheetProps) {
               label={item.product?.name || t('common.quantity')}
               hideLabel
               style={styles.field}
-              inputStyle={styles.input}
+              inputStyle={[styles.input, unreadable(item.id) && styles.invalid]}
+              aria-invalid={unreadable(item.id) || undefined}
               value={props.entered[item.id] ?? '0'}
               onChangeText={(text) => props.onQuantity(item.id, text)}
               keyboardType="decimal-pad"
@@ -130,6 +133,11 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     ...typography('body', 'semibold'),
     color: colors.textPrimary,
+  },
+  invalid: {
+    borderColor: colors.danger,
+    backgroundColor: colors.dangerLight,
+    color: colors.danger,
   },
   confirm: { marginTop: spacing.xl },
 });

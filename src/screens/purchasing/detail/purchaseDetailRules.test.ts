@@ -7,7 +7,7 @@ import {
   proposedQuantities,
   receivedColor,
   receiveFigures,
-  receiveRequest,
+  receiptLines,
   remainingOf,
 } from './purchaseDetailRules';
 
@@ -28,43 +28,44 @@ describe('the receive sheet', () => {
   });
 
   it.each([
-    // entered texts of lines 1 and 2, lines sent
+    // entered texts of lines 1 and 2, lines sent, lines refused as unreadable
     [
       { 1: '4', 2: '2.5' },
       [
         [1, 4],
         [2, 2.5],
       ],
+      [],
     ],
-    [{ 1: '12', 2: '0' }, [[1, 12]]],
-    [{ 1: '2,5' }, [[1, 2.5]]],
-    [{ 1: ' 3 kg', 2: 'abc' }, [[1, 3]]],
-    [{ 1: '-2', 2: '' }, []],
-    [{}, []],
-  ])('entries %j send %j', (entered, expected) => {
-    const request = receiveRequest(7, [line(1, 10), line(2, 5)], entered);
-    if (expected.length === 0) expect(request).toBeNull();
-    else {
-      expect(request).toEqual({
-        warehouse_id: 7,
-        items: expected.map(([id, quantity]) => ({
-          purchase_order_item_id: id,
-          quantity_received: quantity,
-        })),
-      });
-    }
+    [{ 1: '12', 2: '0' }, [[1, 12]], []],
+    [{ 1: '2,5' }, [[1, 2.5]], []],
+    [{ 1: '1 500' }, [[1, 1500]], []],
+    [{ 1: '0,0001', 2: '3' }, [[2, 3]], []],
+    [{ 1: ' 3 kg', 2: 'abc' }, [], [1, 2]],
+    [{ 1: '1 50', 2: '1e5' }, [], [1, 2]],
+    [{ 1: '-2', 2: '' }, [], [1]],
+    [{ 1: '4', 2: '12abc' }, [[1, 4]], [2]],
+    [{}, [], []],
+  ])('entries %j send %j, refuse %j', (entered, expected, refused) => {
+    const { lines, unreadable } = receiptLines([line(1, 10), line(2, 5)], entered);
+    expect(lines).toEqual(
+      expected.map(([id, quantity]) => ({
+        purchase_order_item_id: id,
+        quantity_received: quantity,
+      })),
+    );
+    expect(unreadable.map((item) => item.id)).toEqual(refused);
   });
 
   it.each([
     // entered texts of lines 1 and 2, refused as beyond the bound of quantities
     [{ 1: '123456789012345678901' }, true],
-    [{ 1: '4', 2: '1e30' }, true],
+    [{ 1: '4', 2: '1' + '0'.repeat(30) }, true],
     [{ 1: '1 000 000 001' }, true],
     [{ 1: '1000000000', 2: '2,5' }, false],
   ])('entries %j are refused before sending: %s', (entered, refused) => {
-    const request = receiveRequest(7, [line(1, 10), line(2, 5)], entered);
-    expect(request).not.toBeNull();
-    expect(tooLargeText(receiveFigures(request!.items), i18n.t)).toBe(
+    const { lines } = receiptLines([line(1, 10), line(2, 5)], entered);
+    expect(tooLargeText(receiveFigures(lines), i18n.t)).toBe(
       refused ? `Nombre trop grand : ${(1e9).toLocaleString()} au maximum.` : null,
     );
   });

@@ -2,7 +2,6 @@ import type {
   PurchaseOrder,
   PurchaseOrderItem,
   PurchaseReceiveItem,
-  PurchaseReceiveRequest,
 } from '../../../services/purchaseTypes';
 import { colors } from '../../../theme';
 import { type NumberKind, readDecimal, round3 } from '../../../utils/number';
@@ -31,19 +30,24 @@ export function proposedQuantities(items: readonly PurchaseOrderItem[]): Record<
 }
 
 /**
- * The receipt to send: the lines whose entered quantity reads above 0, in the order's order;
- * none when no line has one.
+ * The lines of the receipt: those whose entered quantity reads above 0, in the order's order, and
+ * the lines whose text is not wholly a quantity (refused, never read as their leading number).
  */
-export function receiveRequest(
-  warehouseId: number,
+export function receiptLines(
   items: readonly PurchaseOrderItem[],
   entered: Readonly<Record<number, string>>,
-): PurchaseReceiveRequest | null {
-  const lines = items.flatMap((item) => {
-    const quantity = readDecimal(entered[item.id]) ?? 0;
-    return quantity > 0 ? [{ purchase_order_item_id: item.id, quantity_received: quantity }] : [];
-  });
-  return lines.length > 0 ? { warehouse_id: warehouseId, items: lines } : null;
+): { lines: PurchaseReceiveItem[]; unreadable: PurchaseOrderItem[] } {
+  const lines: PurchaseReceiveItem[] = [];
+  const unreadable: PurchaseOrderItem[] = [];
+  for (const item of items) {
+    const text = entered[item.id] ?? '';
+    const quantity = readDecimal(text, { kind: 'quantity' });
+    if (quantity === null && text.trim() !== '') unreadable.push(item);
+    else if (quantity !== null && quantity > 0) {
+      lines.push({ purchase_order_item_id: item.id, quantity_received: quantity });
+    }
+  }
+  return { lines, unreadable };
 }
 
 /** The received quantities, for the check of sane bounds before sending. */

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { PickerSheet, type PickedRef } from '../../../components/PickerSheet';
 import {
+  creatableRows,
   filteredPickerData,
   isChosenRow,
   pickerEmptyTextKey,
@@ -65,18 +66,24 @@ export function PurchasePickerSheet(props: PurchasePickerSheetProps) {
   };
 
   if (shownMode === 'supplier') {
+    // A typed supplier name that exists is picked from its row, never offered anew.
+    const found = creatableRows('supplier', search, lists.suppliers);
     return (
       <PickerSheet
         {...common}
         title={t('suppliers.title')}
         searchPlaceholder={t('purchases.supplierSearchPlaceholder')}
-        typedRow={{
-          icon: 'business-outline',
-          template: t('sales.useValue'),
-          onPress: takeTyped(props.onSupplier),
-          tone: 'info',
-        }}
-        rows={filteredPickerData('supplier', search, lists.suppliers)}
+        typedRow={
+          found.canCreate
+            ? {
+                icon: 'business-outline',
+                template: t('sales.useValue'),
+                onPress: takeTyped(props.onSupplier),
+                tone: 'info',
+              }
+            : null
+        }
+        rows={found.rows}
         renderRow={(supplier, key) => (
           <PickerRow
             rowKey={key}

@@ -19,7 +19,10 @@ describe('the payment sheet reads its amount', () => {
     ['.', null],
     ['XOF 500', null],
     ['2500', 2500],
-    ['12.5abc', 12.5],
+    ['12.5abc', null],
+    ['1 50', null],
+    ['1e5', null],
+    ['0,004', null],
     ['12,5', 12.5],
     ['  300', 300],
     ['1 500,5', 1500.5],
@@ -30,7 +33,7 @@ describe('the payment sheet reads its amount', () => {
 
   it.each([
     // amount typed, refused as beyond the bound of amounts
-    ['1e30', true],
+    ['1' + '0'.repeat(30), true],
     ['10000000000000', true],
     ['1 000 000 000 000,5', true],
     ['1000000000000', false],

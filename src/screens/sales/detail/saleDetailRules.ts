@@ -40,15 +40,15 @@ export function deleteQuestion(order: Pick<SalesOrder, 'reference' | 'status'>, 
 }
 
 /**
- * The payment form from what the sheet holds, or null when the amount is missing or not above 0.
- * The amount is the number at the start of its text; what follows is ignored.
+ * The payment form from what the sheet holds, or null when the amount is missing, not wholly a
+ * number, or not above 0 (below a cent counts as 0).
  */
 export function paymentBody(
   amountText: string,
   method: PaymentMethod,
   noteText: string,
 ): SalesPaymentBody | null {
-  const amount = readDecimal(amountText);
+  const amount = readDecimal(amountText, { kind: 'amount' });
   if (amount === null || amount <= 0) return null;
   const note = noteText.trim();
   return { amount, payment_method: method, note: note === '' ? null : note };

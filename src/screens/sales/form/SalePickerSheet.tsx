@@ -12,6 +12,7 @@ import {
   pickerEmptyTextKey,
   pickerRowMark,
   pickerSubLine,
+  rowNamed,
   typedRefOf,
 } from '../../../components/picker/pickerRules';
 import {
@@ -27,6 +28,7 @@ import type { Customer } from '../../../services/customerTypes';
 import type { Product } from '../../../services/productTypes';
 import type { Warehouse } from '../../../services/stockTypes';
 import { readQuantity, type CartItem } from '../../../utils/cart';
+import { customerRef } from '../saleForm';
 
 export type SalePickerMode = 'customer' | 'warehouse' | 'product' | 'contacts';
 
@@ -98,16 +100,10 @@ export function SalePickerSheet(props: SalePickerSheetProps) {
   /** The reaction to a tapped row; a product out of stock is refused with an alert. */
   const handlePickerSelect = (row: SheetRow) => {
     switch (shownMode) {
-      case 'customer': {
-        const customer = row as Customer;
-        props.onCustomer({
-          id: customer.id,
-          name: customer.name ?? '',
-          phone: customer.phone || null,
-        });
+      case 'customer':
+        props.onCustomer(customerRef(row as Customer));
         closePicker();
         return;
-      }
       case 'warehouse':
         props.onWarehouse({ id: (row as Warehouse).id, name: (row as Warehouse).name });
         closePicker();
@@ -124,9 +120,13 @@ export function SalePickerSheet(props: SalePickerSheetProps) {
         props.onAddProduct(product);
         return;
       }
-      case 'contacts':
-        props.onCustomer(contactRef(row as PhoneContact));
+      case 'contacts': {
+        // A contact already among the customers is that customer, never a second one.
+        const contact = row as PhoneContact;
+        const existing = rowNamed(props.customers, contact.name);
+        props.onCustomer(existing ? customerRef(existing) : contactRef(contact));
         closePicker();
+      }
     }
   };
 
@@ -192,11 +192,13 @@ export function SalePickerSheet(props: SalePickerSheetProps) {
     },
   };
 
-  // A typed warehouse name that exists is picked from its row, never offered for creation.
-  const warehouseRows =
-    shownMode === 'warehouse' ? creatableRows('warehouse', search, rowsOf()) : null;
-  const warehouseTaken = warehouseRows !== null && !warehouseRows.canCreate;
-  const rows = warehouseRows?.rows ?? filteredPickerData(shownMode, search, rowsOf());
+  // A typed warehouse or customer name that exists is picked from its row, never offered anew.
+  const creatable =
+    shownMode === 'warehouse' || shownMode === 'customer'
+      ? creatableRows(shownMode, search, rowsOf())
+      : null;
+  const typedTaken = creatable !== null && !creatable.canCreate;
+  const rows = creatable?.rows ?? filteredPickerData(shownMode, search, rowsOf());
 
   return (
     <PickerSheet
@@ -212,7 +214,7 @@ export function SalePickerSheet(props: SalePickerSheetProps) {
           <ContactImportButton importing={props.importing} onPress={props.onImportContacts} />
         ) : null
       }
-      typedRow={warehouseTaken ? null : (typedRows[shownMode] ?? null)}
+      typedRow={typedTaken ? null : (typedRows[shownMode] ?? null)}
       rows={rows}
       renderRow={renderPickerRow}
       emptyText={t(pickerEmptyTextKey(shownMode, search) as TranslationKey)}

@@ -5,7 +5,8 @@ import {
   averageCostPreview,
   initialAdjustForm,
   isAdjustmentComplete,
-  saveAdjustment,
+  unreadableFigureKey,
+  warehouseRefOf,
   stockAfterPreview,
 } from './stockAdjustment';
 
@@ -30,8 +31,8 @@ describe('previews', () => {
     ['starting stock below the current one keeps the cost', initial, 10, '5', '130', 100, 5, 100],
     ['decrease below zero, cost hidden', subtract, 3, '5', '130', 100, 0, null],
     ['negative current stock counts as 0 for the cost', add, -4, '5', '200', 50, 1, 200],
-    ['a typed minus previews the sent magnitude', purchase, 10, '-5', '130', 100, 15, 110],
-    ['a decrease typed with a minus still decreases', subtract, 10, '-4', '', 100, 6, null],
+    ['a typed minus, refused at save, previews nothing', purchase, 10, '-5', '130', 100, null, null],
+    ['a decrease typed with a minus previews nothing', subtract, 10, '-4', '', 100, null, null],
     ['quantity 0 shows neither', purchase, 10, '0', '130', 100, null, null],
     ['unknown current stock shows neither', purchase, null, '5', '130', 100, null, null],
     ['no unit cost: no average', purchase, 10, '5', '', 100, 15, null],
@@ -79,14 +80,9 @@ describe('adjustmentRequest', () => {
       -5,
       undefined,
     ],
-    ['decrease typed with a minus', { ...subtract, quantity: '-5' }, -5, undefined],
     ['decrease of 0 is a plain 0', { ...subtract, quantity: '0' }, 0, undefined],
-    [
-      'purchase typed with a minus sends its magnitude',
-      { ...purchase, quantity: '-5' },
-      5,
-      undefined,
-    ],
+    ['below the stored precision is 0', { ...add, quantity: '0,0004' }, 0, undefined],
+    ['thousands blanks', { ...purchase, quantity: '1 500', unitCost: '' }, 1500, undefined],
     [
       'starting stock with comma decimals',
       { ...initial, quantity: '12,5', unitCost: '1,25' },
@@ -113,8 +109,7 @@ describe('isAdjustmentComplete', () => {
     ['all set', {}, true],
     ['quantity 0', { quantity: '0' }, true],
     ['empty quantity', { quantity: '' }, false],
-    ['a lone point', { quantity: '.' }, false],
-    ['a lone minus', { quantity: '-' }, false],
+    ['blank quantity', { quantity: '  ' }, false],
     ['no product', { productId: '' }, false],
     ['a typed warehouse', { warehouseId: '', typedWarehouse: 'Dépôt' }, true],
     ['no warehouse', { warehouseId: '', typedWarehouse: '' }, false],
@@ -123,46 +118,32 @@ describe('isAdjustmentComplete', () => {
   });
 });
 
-describe('saveAdjustment', () => {
-  const created: Warehouse = { id: 7, name: 'Dépôt Nord' };
-
-  function steps() {
-    const order: string[] = [];
-    return {
-      order,
-      createWarehouse: jest.fn(async (name: string) => {
-        order.push(`create ${name}`);
-        return created;
-      }),
-      onWarehouseCreated: jest.fn(() => order.push('kept')),
-      adjust: jest.fn(async () => order.push('adjust')),
-    };
-  }
-
-  it('creates a typed warehouse first, keeps it, then adjusts into it', async () => {
-    const s = steps();
-    await saveAdjustment(form({ warehouseId: '', typedWarehouse: 'Dépôt Nord', quantity: '3' }), s);
-
-    expect(s.order).toEqual(['create Dépôt Nord', 'kept', 'adjust']);
-    expect(s.onWarehouseCreated).toHaveBeenCalledWith(created);
-    expect(s.adjust).toHaveBeenCalledWith(expect.objectContaining({ warehouse_id: '7' }));
+describe('unreadableFigureKey', () => {
+  it.each([
+    ['a lone point', { quantity: '.' }, 'stock.invalidQuantity'],
+    ['a lone minus', { quantity: '-' }, 'stock.invalidQuantity'],
+    ['a decrease typed with a minus', { ...subtract, quantity: '-5' }, 'stock.invalidQuantity'],
+    ['a purchase typed with a minus', { ...purchase, quantity: '-5' }, 'stock.invalidQuantity'],
+    ['letters after the quantity', { quantity: '12abc' }, 'stock.invalidQuantity'],
+    ['a blank before two digits', { quantity: '1 50' }, 'stock.invalidQuantity'],
+    ['an exponent', { quantity: '1e5' }, 'stock.invalidQuantity'],
+    ['a cost that is not a number', { ...add, unitCost: '1 5000' }, 'stock.invalidUnitCost'],
+    ['a negative cost', { ...purchase, unitCost: '-5' }, 'stock.invalidUnitCost'],
+    ['a hidden cost is not read', { ...subtract, unitCost: 'abc' }, null],
+    ['an empty cost', { ...add, unitCost: '' }, null],
+    ['figures as French writes them', { ...add, quantity: '1 500,5', unitCost: '12,5' }, null],
+  ])('%s', (_, overrides, key) => {
+    expect(unreadableFigureKey(form({ quantity: '5', ...overrides }))).toBe(key);
   });
+});
 
-  it('keeps the created warehouse when the adjustment fails', async () => {
-    const s = steps();
-    s.adjust.mockRejectedValueOnce(new Error('refused'));
-
-    await expect(
-      saveAdjustment(form({ warehouseId: '', typedWarehouse: 'Dépôt Nord', quantity: '3' }), s),
-    ).rejects.toThrow('refused');
-    expect(s.onWarehouseCreated).toHaveBeenCalledWith(created);
-  });
-
-  it('creates nothing when a warehouse is chosen', async () => {
-    const s = steps();
-    await saveAdjustment(form({ warehouseId: '2', quantity: '3' }), s);
-
-    expect(s.createWarehouse).not.toHaveBeenCalled();
-    expect(s.adjust).toHaveBeenCalledWith(expect.objectContaining({ warehouse_id: '2' }));
+describe('warehouseRefOf', () => {
+  const warehouses: Warehouse[] = [{ id: 2, name: 'Central' }];
+  it.each([
+    ['a chosen warehouse', { warehouseId: '2', typedWarehouse: '' }, { id: 2, name: 'Central' }],
+    ['a typed one, trimmed', { warehouseId: '', typedWarehouse: ' Dépôt Nord ' }, { id: null, name: 'Dépôt Nord' }],
+    ['neither', { warehouseId: '', typedWarehouse: '  ' }, null],
+  ])('%s', (_, fields, expected) => {
+    expect(warehouseRefOf(fields, warehouses)).toEqual(expected);
   });
 });

@@ -1,10 +1,18 @@
+import type { PickedRef } from '../../../components/PickerSheet';
 import type {
   AdjustmentDirection,
   StockAdjustmentRequest,
   StockAdjustmentType,
   Warehouse,
 } from '../../../services/stockTypes';
-import { isBeyondLimit, type NumberKind, readDecimal, round2, round3 } from '../../../utils/number';
+import {
+  isBeyondLimit,
+  isUnreadable,
+  type NumberKind,
+  readDecimal,
+  round2,
+  round3,
+} from '../../../utils/number';
 import type { TranslationKey } from '../../../i18n/keys';
 
 /** The type buttons, in their order on the form. */
@@ -62,8 +70,12 @@ export const showsUnitCost = (form: Pick<AdjustForm, 'type' | 'direction'>) =>
 const subtracts = (form: Pick<AdjustForm, 'type' | 'direction'>) =>
   form.type === 'adjustment' && form.direction === 'subtract';
 
-/** The typed quantity without its sign, as the request sends it; 0 when it reads as none. */
-const quantityMagnitude = (text: string) => Math.abs(readDecimal(text) ?? 0);
+// The direction gives the sign: the typed quantity takes none, and neither does the cost.
+const readQuantity = (text: string) => readDecimal(text, { kind: 'quantity' });
+const readCost = (text: string) => readDecimal(text, { kind: 'amount' });
+
+/** The typed quantity, as the request sends it before its direction; 0 when it reads as none. */
+const quantityMagnitude = (text: string) => readQuantity(text) ?? 0;
 
 /** A number of the wire, which may come as numeric text; none when absent or unreadable. */
 function numberOf(value: number | string | null | undefined): number | null {
@@ -86,8 +98,8 @@ export interface PreviewInput {
 export const adjustmentFigures = (
   form: Pick<AdjustForm, 'quantity' | 'unitCost'>,
 ): [number | null, NumberKind][] => [
-  [readDecimal(form.quantity), 'quantity'],
-  [readDecimal(form.unitCost), 'amount'],
+  [readQuantity(form.quantity), 'quantity'],
+  [readCost(form.unitCost), 'amount'],
 ];
 
 /** A typed figure beyond its bound: no preview is computed from it (the save refuses it). */
@@ -120,7 +132,7 @@ export function averageCostPreview({
   totalStock,
 }: PreviewInput): number | null {
   const quantity = quantityMagnitude(form.quantity);
-  const unitCost = readDecimal(form.unitCost) ?? 0;
+  const unitCost = readCost(form.unitCost) ?? 0;
   if (!showsUnitCost(form) || unitCost === 0 || current === null || quantity <= 0) return null;
   if (beyondLimits(form)) return null;
   const oldCost = numberOf(baseCost) ?? 0;
@@ -130,13 +142,20 @@ export function averageCostPreview({
   return round2((base * oldCost + added * unitCost) / (base + added));
 }
 
-/** A product, a warehouse (chosen or typed) and a quantity that reads as a number. */
+/** A product, a warehouse (chosen or typed) and a quantity typed. */
 export function isAdjustmentComplete(form: AdjustForm): boolean {
   return (
     form.productId !== '' &&
     (form.warehouseId !== '' || form.typedWarehouse.trim() !== '') &&
-    readDecimal(form.quantity) !== null
+    form.quantity.trim() !== ''
   );
+}
+
+/** The refusal of a quantity, or of a shown unit cost, that is not wholly a number; else none. */
+export function unreadableFigureKey(form: AdjustForm): TranslationKey | null {
+  if (readQuantity(form.quantity) === null) return 'stock.invalidQuantity';
+  if (showsUnitCost(form) && isUnreadable(form.unitCost)) return 'stock.invalidUnitCost';
+  return null;
 }
 
 /** The request body; the unit cost only where goods come in and a cost was typed. */
@@ -149,25 +168,20 @@ export function adjustmentRequest(form: AdjustForm, warehouseId: string): StockA
     quantity: subtracts(form) && magnitude !== 0 ? -magnitude : magnitude,
     note: form.note,
   };
-  const unitCost = readDecimal(form.unitCost);
+  const unitCost = readCost(form.unitCost);
   if (showsUnitCost(form) && unitCost !== null) request.unit_cost = unitCost;
   return request;
 }
 
-export interface AdjustmentSaveSteps {
-  createWarehouse: (name: string) => Promise<Warehouse>;
-  /** Called at once after the creation, so that a retry creates nothing twice. */
-  onWarehouseCreated: (warehouse: Warehouse) => void;
-  adjust: (request: StockAdjustmentRequest) => Promise<unknown>;
-}
-
-/** Creates a typed warehouse first, then sends the adjustment into the chosen or created one. */
-export async function saveAdjustment(form: AdjustForm, steps: AdjustmentSaveSteps): Promise<void> {
-  let warehouseId = form.warehouseId;
-  if (warehouseId === '') {
-    const created = await steps.createWarehouse(form.typedWarehouse.trim());
-    steps.onWarehouseCreated(created);
-    warehouseId = String(created.id);
+/** The form's warehouse as a chosen record, or the typed name to create; none when neither. */
+export function warehouseRefOf(
+  form: Pick<AdjustForm, 'warehouseId' | 'typedWarehouse'>,
+  warehouses: readonly Warehouse[],
+): PickedRef | null {
+  if (form.warehouseId !== '') {
+    const chosen = warehouses.find((warehouse) => String(warehouse.id) === form.warehouseId);
+    return { id: Number(form.warehouseId), name: chosen?.name ?? '' };
   }
-  await steps.adjust(adjustmentRequest(form, warehouseId));
+  const typed = form.typedWarehouse.trim();
+  return typed === '' ? null : { id: null, name: typed };
 }
