@@ -19,6 +19,9 @@ export interface BenchServer {
   app: FastifyInstance;
   baseUrl: string;
   storageDir: string;
+  outboxDir: string;
+  /** Moves the server's clock forward (it goes on with real time as well). */
+  advance(ms: number): void;
   close(): Promise<void>;
 }
 
@@ -28,12 +31,15 @@ export async function startBenchServer(
 ): Promise<BenchServer> {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'nuvari-bench-'));
   const storageDir = path.join(root, 'storage');
+  const outboxDir = path.join(root, 'outbox');
+  let skew = 0;
   const app = await buildApp(
     testConfig({
       databasePath: path.join(root, 'bench.sqlite'),
       storageDir,
-      outboxDir: path.join(root, 'outbox'),
+      outboxDir,
       logger: false,
+      now: () => Date.now() + skew,
       ...overrides,
     }),
   );
@@ -42,6 +48,10 @@ export async function startBenchServer(
     app,
     baseUrl: `${address}/api`,
     storageDir,
+    outboxDir,
+    advance: (ms) => {
+      skew += ms;
+    },
     async close() {
       await app.close();
       fs.rmSync(root, { recursive: true, force: true });

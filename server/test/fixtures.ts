@@ -23,7 +23,10 @@ export async function startTestServer(overrides: Partial<ServerConfig> = {}): Pr
   const storageDir = path.join(root, 'storage');
   const outboxDir = path.join(root, 'outbox');
   let now = Date.UTC(2025, 0, 15, 9, 0, 0);
-  const app = await buildApp(testConfig({ storageDir, outboxDir, now: () => now, ...overrides }));
+  // Suites register many companies from one address; the registration limit has its own tests.
+  const app = await buildApp(
+    testConfig({ storageDir, outboxDir, now: () => now, registrationsPerHour: 1000, ...overrides }),
+  );
   return {
     app,
     storageDir,

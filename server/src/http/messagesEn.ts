@@ -52,6 +52,10 @@ export const MESSAGES_EN: Readonly<Record<string, string>> = {
     'You must accept the privacy policy and the terms of use.',
   'Trop de tentatives. Réessayez dans {n} minutes.': 'Too many attempts. Try again in {n} minutes.',
   'Trop de tentatives. Réessayez dans 1 minute.': 'Too many attempts. Try again in 1 minute.',
+  "Trop d'inscriptions depuis cette adresse. Réessayez dans {n} minutes.":
+    'Too many sign-ups from this address. Try again in {n} minutes.',
+  "Trop d'inscriptions depuis cette adresse. Réessayez dans 1 minute.":
+    'Too many sign-ups from this address. Try again in 1 minute.',
 
   // Pictures and logo
   'Le logo est obligatoire.': 'The logo is required.',
