@@ -62,9 +62,9 @@ function postFrom(server: BenchServer, localAddress: string, url: string, body: 
   });
 }
 
-/** 127.0.<group>.<1…count>: one client address per attacker or per try of the owner. */
+/** `count` client addresses from 127.<group>.0.1 on: one per attacker or per try of the owner. */
 const addresses = (group: number, count: number) =>
-  Array.from({ length: count }, (_, i) => `127.0.${group}.${i + 1}`);
+  Array.from({ length: count }, (_, i) => `127.${group}.${Math.floor(i / 250)}.${(i % 250) + 1}`);
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -118,13 +118,13 @@ async function wrongPasswords(server: BenchServer, _throttle: boolean) {
   );
 }
 
-const ATTACKERS = 40;
+const PER_ROUND = 40;
 const STEP_MS = 5000;
 const HOUR_MS = 3_600_000;
 
 /**
- * An hour on the server's own clock, moved by `step` after each round: every attacker address
- * sends one try a round, and every `ownerEveryMs` the owner, from an address of his own that has
+ * An hour on the server's own clock, moved by `STEP_MS` after each round: PER_ROUND addresses
+ * of a pool of `pool` send one try each a round, and every `ownerEveryMs` the owner, from an address of his own that has
  * never failed, tries the right answer each round until it passes. Prints what the attack got
  * evaluated and how long the owner waited at worst.
  */
@@ -134,24 +134,33 @@ async function attackHour(
   attack: (address: string, round: number) => Promise<Answer>,
   evaluated: (answer: Answer) => boolean,
   owner: (address: string) => Promise<boolean>,
+  pool = PER_ROUND,
   ownerEveryMs = 6 * 60_000,
 ) {
-  const attackers = addresses(1, ATTACKERS);
+  const attackers = addresses(1, pool);
   const owners = addresses(2, 250);
   let checked = 0;
   let waits: number[] = [];
   let waiting: { since: number; address: string } | null = null;
   let started = 0;
-  for (let elapsed = 0; elapsed < HOUR_MS; elapsed += STEP_MS) {
-    const round = elapsed / STEP_MS;
-    const answers = await Promise.all(attackers.map((address) => attack(address, round)));
+  // The server's clock also runs on with real time: the hour is measured on it, not in rounds.
+  const start = performance.now();
+  const elapsedAt = (round: number) => round * STEP_MS + (performance.now() - start);
+  for (let round = 0; elapsedAt(round) < HOUR_MS; round += 1) {
+    // Each round, the next PER_ROUND addresses of the pool (all of them when the pool is that small).
+    const senders = Array.from(
+      { length: PER_ROUND },
+      (_, i) => attackers[(round * PER_ROUND + i) % pool],
+    );
+    const answers = await Promise.all(senders.map((address) => attack(address, round)));
     checked += answers.filter(evaluated).length;
+    const elapsed = elapsedAt(round);
     if (!waiting && elapsed >= started * ownerEveryMs + ownerEveryMs / 2) {
       waiting = { since: elapsed, address: owners[started] };
       started += 1;
     }
     if (waiting && (await owner(waiting.address))) {
-      waits.push(elapsed - waiting.since);
+      waits.push(elapsedAt(round) - waiting.since);
       waiting = null;
     }
     server.advance(STEP_MS);
@@ -159,15 +168,15 @@ async function attackHour(
   if (waiting) waits = [...waits, Infinity];
   const worst = Math.max(...waits);
   console.log(
-    `${label} from ${ATTACKERS} addresses for an hour (server clock, a try each per ${STEP_MS / 1000} s):` +
+    `${label} from ${pool} addresses for an hour (server clock, ${PER_ROUND} tries per ${STEP_MS / 1000} s):` +
       ` ${checked} wrong evaluated; the owner from a new address:` +
       ` ${waits.filter(Number.isFinite).length} of ${waits.length} in,` +
-      ` worst wait ${Number.isFinite(worst) ? `${worst / 1000} s` : 'never in that hour'}`,
+      ` worst wait ${Number.isFinite(worst) ? `${(worst / 1000).toFixed(1)} s` : 'never in that hour'}`,
   );
   return checked;
 }
 
-async function manyAddressPasswords(server: BenchServer) {
+async function manyAddressPasswords(server: BenchServer, pool: number) {
   const checked = await attackHour(
     server,
     'wrong passwords',
@@ -176,6 +185,7 @@ async function manyAddressPasswords(server: BenchServer) {
     async (address) =>
       (await postFrom(server, address, '/auth/login', { email: EMAIL, password: PASSWORD }))
         .status === 200,
+    pool,
   );
   const years = (alphabet: number) => alphabet ** 8 / 2 / checked / 24 / 365;
   console.log(
@@ -327,7 +337,8 @@ async function main() {
   const attacks = [
     { attack: wrongPasswords, throttle: true },
     { attack: resetCodes, throttle: true },
-    { attack: manyAddressPasswords, throttle: true },
+    { attack: (server: BenchServer) => manyAddressPasswords(server, PER_ROUND), throttle: true },
+    { attack: (server: BenchServer) => manyAddressPasswords(server, 1000), throttle: true },
     { attack: manyAddressCodes, throttle: true },
     { attack: forgotTimings, throttle: false },
     { attack: pictureLatency, throttle: false },

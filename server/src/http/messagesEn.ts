@@ -62,6 +62,10 @@ export const MESSAGES_EN: Readonly<Record<string, string>> = {
   'Le fichier doit être une image JPEG, PNG ou WebP.':
     'The file must be a JPEG, PNG or WebP image.',
   "L'image ne doit pas dépasser {n} Mo.": 'The image must not exceed {n} MB.',
+  "Le fichier n'est pas une image JPEG, PNG ou WebP valide.":
+    'The file is not a valid JPEG, PNG or WebP image.',
+  "L'image ne doit pas dépasser {n} mégapixels ni {n} pixels de côté.":
+    'The image must not exceed {n} megapixels or {n} pixels a side.',
 
   // Catalogue
   'Produit introuvable.': 'Product not found.',
