@@ -124,9 +124,10 @@ const HOUR_MS = 3_600_000;
 
 /**
  * An hour on the server's own clock, moved by `STEP_MS` after each round: PER_ROUND addresses
- * of a pool of `pool` send one try each a round, and every `ownerEveryMs` the owner, from an address of his own that has
- * never failed, tries the right answer each round until it passes. Prints what the attack got
- * evaluated and how long the owner waited at worst.
+ * of a pool of `pool` send one try each a round, and every `ownerEveryMs` the owner, from an
+ * address that has never failed (a new one each time, or `usual`, where he signed in before),
+ * tries the right answer each round until it passes. Prints what the attack got evaluated and how
+ * long the owner waited at worst.
  */
 async function attackHour(
   server: BenchServer,
@@ -135,10 +136,11 @@ async function attackHour(
   evaluated: (answer: Answer) => boolean,
   owner: (address: string) => Promise<boolean>,
   pool = PER_ROUND,
+  usual?: string,
   ownerEveryMs = 6 * 60_000,
 ) {
   const attackers = addresses(1, pool);
-  const owners = addresses(2, 250);
+  const owners = usual ? Array<string>(250).fill(usual) : addresses(2, 250);
   let checked = 0;
   let waits: number[] = [];
   let waiting: { since: number; address: string } | null = null;
@@ -169,14 +171,15 @@ async function attackHour(
   const worst = Math.max(...waits);
   console.log(
     `${label} from ${pool} addresses for an hour (server clock, ${PER_ROUND} tries per ${STEP_MS / 1000} s):` +
-      ` ${checked} wrong evaluated; the owner from a new address:` +
+      ` ${checked} wrong evaluated; the owner from ${usual ? 'his usual address' : 'a new address'}:` +
       ` ${waits.filter(Number.isFinite).length} of ${waits.length} in,` +
       ` worst wait ${Number.isFinite(worst) ? `${(worst / 1000).toFixed(1)} s` : 'never in that hour'}`,
   );
   return checked;
 }
 
-async function manyAddressPasswords(server: BenchServer, pool: number) {
+async function manyAddressPasswords(server: BenchServer, pool: number, usual?: string) {
+  if (usual) await postFrom(server, usual, '/auth/login', { email: EMAIL, password: PASSWORD });
   const checked = await attackHour(
     server,
     'wrong passwords',
@@ -186,6 +189,7 @@ async function manyAddressPasswords(server: BenchServer, pool: number) {
       (await postFrom(server, address, '/auth/login', { email: EMAIL, password: PASSWORD }))
         .status === 200,
     pool,
+    usual,
   );
   const years = (alphabet: number) => alphabet ** 8 / 2 / checked / 24 / 365;
   console.log(
@@ -339,6 +343,10 @@ async function main() {
     { attack: resetCodes, throttle: true },
     { attack: (server: BenchServer) => manyAddressPasswords(server, PER_ROUND), throttle: true },
     { attack: (server: BenchServer) => manyAddressPasswords(server, 1000), throttle: true },
+    {
+      attack: (server: BenchServer) => manyAddressPasswords(server, 1000, '127.3.0.1'),
+      throttle: true,
+    },
     { attack: manyAddressCodes, throttle: true },
     { attack: forgotTimings, throttle: false },
     { attack: pictureLatency, throttle: false },

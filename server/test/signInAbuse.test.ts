@@ -190,6 +190,20 @@ describe('a stranger who knows only the address', () => {
     expect(await attack()).toBe(200);
   });
 
+  it('keys on the connection, not on an X-Forwarded-For header the client writes', async () => {
+    const { limit } = SIGN_IN_RULES.login.pair;
+    const from = (forwardedFor: string, password: string) =>
+      server.app.inject({
+        method: 'POST',
+        url: '/api/auth/login',
+        payload: { email: EMAIL, password },
+        remoteAddress: STRANGER,
+        headers: { 'x-forwarded-for': forwardedFor },
+      });
+    for (let i = 0; i < limit; i += 1) await from(`192.0.2.${i}`, 'x');
+    expect((await from('192.0.2.99', PASSWORD)).statusCode).toBe(429);
+  });
+
   it('blocks the pair it fails from for 15 minutes since each failure, with the owner elsewhere unaffected', async () => {
     const { limit, windowMs } = SIGN_IN_RULES.login.pair;
     expect((await login('x', EMAIL, STRANGER)).statusCode).toBe(401);
@@ -257,6 +271,22 @@ describe('an attack on one account from many addresses', () => {
     expect(evaluated).toBeLessThanOrEqual(150);
     // Slowed, not shut: the account still takes tries as its pace allows.
     expect(evaluated).toBeGreaterThan(SIGN_IN_RULES.login.fresh.limit);
+  });
+
+  it('does not slow the owner at an address he signed in from, however many addresses attack', async () => {
+    const usual = '10.7.0.1';
+    let rounds = 0;
+    expect((await login(PASSWORD, EMAIL, usual)).statusCode).toBe(200);
+    const evaluated = await attackHour(
+      (round) => Array.from({ length: 10 }, (_, i) => `10.8.${round & 255}.${i + 1}`),
+      async () => {
+        rounds += 1;
+        // Now and then a typo first: evaluated at once too.
+        if (rounds % 20 === 0) expect((await login('fautif', EMAIL, usual)).statusCode).toBe(401);
+        expect((await login(PASSWORD, EMAIL, usual)).statusCode).toBe(200);
+      },
+    );
+    expect(evaluated).toBeLessThanOrEqual(150);
   });
 
   it('tells an address that already failed to wait seconds, not minutes, once the account is slowed', async () => {

@@ -20,13 +20,16 @@ export interface PaceRule {
  * that time; the others (and new ones past that) share the paced bucket. The owner, from an
  * address that has not failed, so gets in while an attack from fewer addresses than `fresh.limit`
  * runs, and no more than `fresh.limit + burst + windowMs / intervalMs` tries are evaluated in an
- * hour whatever the number of addresses.
+ * hour whatever the number of addresses. Where `known` is given, an address that gave the
+ * right answer for the account within `rememberMs` first uses a reserve of its own, so that an
+ * attack from any number of addresses does not slow the owner at his usual address.
  */
 export interface AccountRules {
   pair: ThrottleRule;
   client: ThrottleRule;
   fresh: ThrottleRule;
   paced: PaceRule;
+  known?: ThrottleRule & { rememberMs: number };
 }
 
 const MINUTE = 60_000;
@@ -35,12 +38,13 @@ const HOUR = 60 * MINUTE;
 // A single process serves the API, so the counters live in memory. The account is the typed
 // address (whether or not an account has it, so a refusal tells nothing).
 export const SIGN_IN_RULES = {
-  // Wrong passwords: 50 + 10 + 90 = at most 150 evaluated an hour per account.
+  // Wrong passwords: 10 known + 50 fresh + 10 + 80 paced = at most 150 evaluated an hour.
   login: {
     pair: { limit: 5, windowMs: 15 * MINUTE },
     client: { limit: 30, windowMs: 15 * MINUTE },
     fresh: { limit: 50, windowMs: HOUR },
-    paced: { burst: 10, intervalMs: 40_000 },
+    paced: { burst: 10, intervalMs: 45_000 },
+    known: { limit: 10, windowMs: HOUR, rememberMs: 30 * 24 * HOUR },
   },
   // Reset codes mailed: at most 50 + 3 + 3 an hour per account.
   code: {
@@ -106,6 +110,8 @@ function waitOf(log: Log, rule: ThrottleRule, now: number): number {
 export class SignInThrottle {
   private readonly logs = new Map<string, Log>();
   private readonly buckets = new Map<string, Bucket>();
+  /** Until when each (kind, account, address) that gave the right answer counts as known. */
+  private readonly knownUntil = new Map<string, number>();
 
   constructor(
     private readonly now: () => number,
@@ -125,23 +131,42 @@ export class SignInThrottle {
     const fresh = this.log(`${kind}:fresh:${account}`, now, rules.fresh.windowMs);
     const bucket = this.bucket(`${kind}:paced:${account}`, now, rules.paced);
 
+    const pairId = `${kind}:${account}\n${client}`;
+    const known = rules.known && (this.knownUntil.get(pairId) ?? 0) > now ? rules.known : null;
+    const knownLog = known && this.log(`${kind}:known:${account}`, now, known.windowMs);
     const isFresh = pair.times.every((time) => time <= now - rules.fresh.windowMs);
-    const freshWait = isFresh ? waitOf(fresh, rules.fresh, now) : Infinity;
+    // The first reserve with room takes the try; the paced bucket is the last resort.
+    const reserve = [
+      knownLog && known && waitOf(knownLog, known, now) === 0 ? knownLog : null,
+      isFresh && waitOf(fresh, rules.fresh, now) === 0 ? fresh : null,
+    ].find((log) => log !== null);
     const pacedWait = bucket.tokens >= 1 ? 0 : (1 - bucket.tokens) * rules.paced.intervalMs;
-    const accountWait = Math.min(freshWait, pacedWait);
     this.refuseIfWaiting(
       waitOf(pair, rules.pair, now),
       waitOf(fromClient, rules.client, now),
-      accountWait,
+      reserve ? 0 : pacedWait,
     );
 
-    const logs = freshWait === 0 ? [pair, fromClient, fresh] : [pair, fromClient];
+    const logs = reserve ? [pair, fromClient, reserve] : [pair, fromClient];
     for (const log of logs) log.times.push(now);
-    if (freshWait !== 0) bucket.tokens -= 1;
+    if (!reserve) bucket.tokens -= 1;
     return () => {
       for (const log of logs) removeTime(log, now);
-      if (freshWait !== 0) bucket.tokens = Math.min(rules.paced.burst, bucket.tokens + 1);
+      if (!reserve) bucket.tokens = Math.min(rules.paced.burst, bucket.tokens + 1);
+      if (rules.known) this.remember(pairId, now + rules.known.rememberMs, now);
     };
+  }
+
+  private remember(pairId: string, until: number, now: number): void {
+    this.knownUntil.delete(pairId);
+    if (this.knownUntil.size >= MAX_KEYS) {
+      for (const [id, end] of this.knownUntil) if (end <= now) this.knownUntil.delete(id);
+      for (const id of this.knownUntil.keys()) {
+        if (this.knownUntil.size < MAX_KEYS) break;
+        this.knownUntil.delete(id);
+      }
+    }
+    this.knownUntil.set(pairId, until);
   }
 
   /**
