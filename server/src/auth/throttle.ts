@@ -126,12 +126,12 @@ export class SignInThrottle {
     if (!this.enabled) return () => {};
     const rules: AccountRules = SIGN_IN_RULES[kind];
     const now = this.now();
-    const pair = this.log(`${kind}:pair:${account}\n${client}`, now, rules);
+    const pairId = `${kind}:${account}\n${client}`;
+    const pair = this.log(`pair:${pairId}`, now, rules);
     const fromClient = this.log(`${kind}:client:${client}`, now, rules.client.windowMs);
     const fresh = this.log(`${kind}:fresh:${account}`, now, rules.fresh.windowMs);
     const bucket = this.bucket(`${kind}:paced:${account}`, now, rules.paced);
 
-    const pairId = `${kind}:${account}\n${client}`;
     const known = rules.known && (this.knownUntil.get(pairId) ?? 0) > now ? rules.known : null;
     const knownLog = known && this.log(`${kind}:known:${account}`, now, known.windowMs);
     const isFresh = pair.times.every((time) => time <= now - rules.fresh.windowMs);
