@@ -1,7 +1,21 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-/** Every journey ends with a screenshot of the page as it was left, passed or failed. */
-export const test = base.extend<{ endScreenshot: void }>({
+/**
+ * Every journey ends with a screenshot of the page as it was left, passed or failed, and fails
+ * when the page's content security policy blocked anything on the way.
+ */
+export const test = base.extend<{ endScreenshot: void; policyViolations: void }>({
+  policyViolations: [
+    async ({ page }, use) => {
+      const blocked: string[] = [];
+      page.on('console', (message) => {
+        if (/Content Security Policy/i.test(message.text())) blocked.push(message.text());
+      });
+      await use();
+      expect(blocked).toEqual([]);
+    },
+    { auto: true },
+  ],
   endScreenshot: [
     async ({ page }, use, testInfo) => {
       await use();

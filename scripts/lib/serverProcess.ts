@@ -58,6 +58,8 @@ export async function startServerProcess(options: {
       WEB_DIR: options.webDir,
       TOKEN_TTL_SECONDS: String(options.tokenTtlSeconds),
       LOG_REQUESTS: '0',
+      // Every journey registers its own company from this one address.
+      REGISTRATIONS_PER_HOUR: '1000',
     },
   });
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));

@@ -20,6 +20,9 @@ export interface BenchServer {
   baseUrl: string;
   storageDir: string;
   databasePath: string;
+  outboxDir: string;
+  /** Moves the server's clock forward (it goes on with real time as well). */
+  advance(ms: number): void;
   close(): Promise<void>;
 }
 
@@ -30,12 +33,15 @@ export async function startBenchServer(
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'nuvari-bench-'));
   const storageDir = path.join(root, 'storage');
   const databasePath = path.join(root, 'bench.sqlite');
+  const outboxDir = path.join(root, 'outbox');
+  let skew = 0;
   const app = await buildApp(
     testConfig({
       databasePath,
       storageDir,
-      outboxDir: path.join(root, 'outbox'),
+      outboxDir,
       logger: false,
+      now: () => Date.now() + skew,
       ...overrides,
     }),
   );
@@ -45,6 +51,10 @@ export async function startBenchServer(
     baseUrl: `${address}/api`,
     storageDir,
     databasePath,
+    outboxDir,
+    advance: (ms) => {
+      skew += ms;
+    },
     async close() {
       await app.close();
       fs.rmSync(root, { recursive: true, force: true });

@@ -12,6 +12,7 @@ import { HttpError } from './http/errors';
 import { clientErrorHandler, frameworkErrors, frameworkMessage } from './http/frameworkErrors';
 import { refuseRepeatedQueryFields } from './http/query';
 import { registerMessageLanguage } from './http/language';
+import { registerSecurityHeaders } from './http/securityHeaders';
 import { registerStorage } from './http/storage';
 import { StoreGuard } from './http/storeGuard';
 import { logFault } from './http/faultLog';
@@ -75,8 +76,10 @@ export async function buildApp(config: ServerConfig): Promise<FastifyInstance> {
     );
   });
 
+  await registerSecurityHeaders(app);
+  // The served app and the phone need no CORS; a development server elsewhere is named in CORS_ORIGINS.
   await app.register(cors, {
-    origin: true,
+    origin: config.corsOrigins.length > 0 ? config.corsOrigins : false,
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
     allowedHeaders: ['Authorization', 'Content-Type', 'Accept', 'Accept-Language'],
     maxAge: 600,

@@ -20,6 +20,10 @@ export interface ServerConfig {
   logger: boolean;
   /** Where the log goes while `logger` is on (LOG_FILE, kept under LOG_MAX_BYTES twice over); standard output when absent. */
   logStream?: { write(line: string): void };
+  /** Origins (scheme, host and port) whose pages may call the API from a browser (CORS_ORIGINS). */
+  corsOrigins: string[];
+  /** Accounts that one client address may register in an hour (REGISTRATIONS_PER_HOUR). */
+  registrationsPerHour: number;
   /** Sign-in, code and reset tries limited per account and client; off only to measure raw cost. */
   signInThrottle?: boolean;
   /** Current time in milliseconds; tests replace it to move the clock. */
@@ -37,6 +41,28 @@ function integerSetting(name: string, value: string | undefined, fallback: numbe
   return number;
 }
 
+/** A comma-separated list of origins such as "http://localhost:8081"; anything else is refused. */
+function originsSetting(value: string | undefined): string[] {
+  const origins = (value ?? '')
+    .split(',')
+    .map((item) => item.trim())
+    .filter((item) => item !== '');
+  for (const origin of origins) {
+    let parsed: URL | undefined;
+    try {
+      parsed = new URL(origin);
+    } catch {
+      parsed = undefined;
+    }
+    if (!parsed || !/^https?:$/.test(parsed.protocol) || parsed.origin !== origin) {
+      throw new Error(
+        `CORS_ORIGINS must list origins such as http://localhost:8081, got "${origin}"`,
+      );
+    }
+  }
+  return origins;
+}
+
 export function loadConfig(env: Env = process.env): ServerConfig {
   const host = env.HOST || '127.0.0.1';
   const port = integerSetting('PORT', env.PORT, 8000, 0);
@@ -49,6 +75,13 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     tokenTtlSeconds: integerSetting('TOKEN_TTL_SECONDS', env.TOKEN_TTL_SECONDS, 3600, 1),
     outboxDir: env.OUTBOX_DIR || path.join('data', 'outbox'),
     webDir: env.WEB_DIR || undefined,
+    corsOrigins: originsSetting(env.CORS_ORIGINS),
+    registrationsPerHour: integerSetting(
+      'REGISTRATIONS_PER_HOUR',
+      env.REGISTRATIONS_PER_HOUR,
+      10,
+      1,
+    ),
     logger: env.LOG_REQUESTS !== '0',
     logStream: env.LOG_FILE
       ? rotatingLogFile(
@@ -70,6 +103,8 @@ export function testConfig(overrides: Partial<ServerConfig> = {}): ServerConfig 
     publicUrl: 'http://127.0.0.1:8000',
     tokenTtlSeconds: 3600,
     outboxDir: path.join(os.tmpdir(), `nuvari-outbox-${process.pid}`),
+    corsOrigins: [],
+    registrationsPerHour: 10,
     logger: false,
     now: Date.now,
     ...overrides,

@@ -47,8 +47,12 @@ it('answers an unknown route with 404 and a French message', async () => {
   expect(response.json()).toEqual({ message: 'Ressource introuvable.' });
 });
 
-describe('CORS for the browser build', () => {
+describe('CORS for an origin named in CORS_ORIGINS', () => {
   const origin = 'http://localhost:8081';
+  beforeEach(async () => {
+    await server.close();
+    server = await startTestServer({ corsOrigins: [origin, 'https://shop.example.com'] });
+  });
 
   it('answers a preflight for the bearer token and a JSON body', async () => {
     const response = await server.app.inject({
@@ -77,6 +81,54 @@ describe('CORS for the browser build', () => {
     });
     expect(response.statusCode).toBe(401);
     expect(response.headers['access-control-allow-origin']).toBe(origin);
+  });
+
+  it.each([
+    'https://evil.example',
+    'null',
+    'http://localhost:8082',
+    'https://shop.example.com.evil.example',
+  ])('gives %s nothing to read, in a preflight or an answer', async (other) => {
+    const preflight = await server.app.inject({
+      method: 'OPTIONS',
+      url: '/api/auth/me',
+      headers: { origin: other, 'access-control-request-method': 'GET' },
+    });
+    const answer = await server.app.inject({
+      method: 'GET',
+      url: '/api/auth/me',
+      headers: { origin: other },
+    });
+    for (const response of [preflight, answer]) {
+      expect(response.headers['access-control-allow-origin']).toBeUndefined();
+      expect(response.headers['access-control-allow-credentials']).toBeUndefined();
+    }
+  });
+});
+
+it('answers no origin at all by default: the served app and the phone need none', async () => {
+  const response = await server.app.inject({
+    method: 'GET',
+    url: '/api/auth/me',
+    headers: { origin: 'http://localhost:8081' },
+  });
+  expect(response.headers['access-control-allow-origin']).toBeUndefined();
+});
+
+describe('security headers', () => {
+  it.each(['/api/auth/me', '/api/nowhere'])('are on the API answers (%s)', async (url) => {
+    const response = await server.app.inject({ method: 'GET', url });
+    expect(response.headers).toMatchObject({
+      'x-content-type-options': 'nosniff',
+      'x-frame-options': 'DENY',
+      'referrer-policy': 'no-referrer',
+    });
+    const policy = String(response.headers['content-security-policy']);
+    expect(policy).toContain("frame-ancestors 'none'");
+    expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval'");
+    // Over plain HTTP (a shop's local network) nothing may be upgraded to HTTPS.
+    expect(policy).not.toContain('upgrade-insecure-requests');
+    expect(response.headers['strict-transport-security']).toBeUndefined();
   });
 });
 

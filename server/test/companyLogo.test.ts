@@ -1,16 +1,29 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { multipart, PNG_BYTES, registerUser, startTestServer, type TestServer } from './fixtures';
+import {
+  JPEG_BYTES,
+  multipart,
+  PNG_BYTES,
+  pngClaiming,
+  pngOfBytes,
+  registerUser,
+  startTestServer,
+  WEBP_BYTES,
+  type TestServer,
+} from './fixtures';
 import { MAX_UPLOAD_BYTES } from '../src/http/uploads';
 
-const JPEG_BYTES = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(60, 2)]);
-const WEBP_BYTES = Buffer.concat([
-  Buffer.from('RIFF'),
-  Buffer.from([0x24, 0, 0, 0]),
-  Buffer.from('WEBPVP8 '),
-  Buffer.alloc(40, 3),
-]);
+const NOT_WHOLE = "Le fichier n'est pas une image JPEG, PNG ou WebP valide.";
+const TOO_LARGE = "L'image ne doit pas dépasser 50 mégapixels ni 16384 pixels de côté.";
+
+/** A RIFF/WebP header whose length fits `rest`: only a decoder tells it is no picture. */
+function webpHeaderWith(rest: string): Buffer {
+  const body = Buffer.from(`WEBP${rest}${rest.length % 2 ? ' ' : ''}`, 'latin1');
+  const length = Buffer.alloc(4);
+  length.writeUInt32LE(body.length);
+  return Buffer.concat([Buffer.from('RIFF'), length, body]);
+}
 
 let server: TestServer;
 let account: Awaited<ReturnType<typeof registerUser>>;
@@ -56,6 +69,9 @@ describe('POST /profile/company-logo', () => {
       const served = await get(storagePathOf(logoUrl));
       expect(served.statusCode).toBe(200);
       expect(served.rawPayload.equals(data)).toBe(true);
+      // Never sniffed as a page, and nothing in it may run if opened as one.
+      expect(served.headers['x-content-type-options']).toBe('nosniff');
+      expect(served.headers['content-security-policy']).toBe("default-src 'none'; sandbox");
 
       const me = await server.app.inject({
         method: 'GET',
@@ -76,8 +92,28 @@ describe('POST /profile/company-logo', () => {
   });
 
   it('accepts a picture of exactly the size limit', async () => {
-    const data = Buffer.concat([PNG_BYTES, Buffer.alloc(MAX_UPLOAD_BYTES - PNG_BYTES.length)]);
+    const data = pngOfBytes(MAX_UPLOAD_BYTES);
     expect((await upload({ data, name: 'big.png' })).statusCode).toBe(200);
+  });
+
+  it.each([
+    ['a 6-byte "JPEG"', Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0xff, 0xd9]), NOT_WHOLE],
+    ['a WebP header followed by a script', webpHeaderWith('<script>alert(1)</script>'), NOT_WHOLE],
+    [
+      'a PNG with HTML appended',
+      Buffer.concat([PNG_BYTES, Buffer.from('<html><script>x</script>')]),
+      NOT_WHOLE,
+    ],
+    ['a JPEG with HTML after its end', Buffer.concat([JPEG_BYTES, Buffer.from('<p>')]), NOT_WHOLE],
+    ['a PNG cut short', PNG_BYTES.subarray(0, PNG_BYTES.length - 20), NOT_WHOLE],
+    ['a PNG with fewer pixels than its header claims', pngClaiming(400, 300), NOT_WHOLE],
+    ['a PNG of 20 000 × 20 000 pixels', pngClaiming(20_000, 20_000), TOO_LARGE],
+    ['a PNG 16 385 pixels wide', pngClaiming(16_385, 2), TOO_LARGE],
+  ])('refuses %s with its French reason and stores nothing', async (_case, data, reason) => {
+    const response = await upload({ data, name: 'logo.png', type: 'image/png' });
+    expect(response.statusCode).toBe(422);
+    expect(response.json().errors).toEqual({ logo: [reason] });
+    expect(fs.existsSync(path.join(server.storageDir, 'logos'))).toBe(false);
   });
 
   it.each([

@@ -13,6 +13,8 @@ describe('loadConfig', () => {
       tokenTtlSeconds: 3600,
       outboxDir: path.join('data', 'outbox'),
       webDir: undefined,
+      corsOrigins: [],
+      registrationsPerHour: 10,
       logger: true,
     });
   });
@@ -28,6 +30,8 @@ describe('loadConfig', () => {
       OUTBOX_DIR: '/srv/nuvari/mail',
       WEB_DIR: 'dist',
       LOG_REQUESTS: '0',
+      CORS_ORIGINS: 'http://localhost:8081, https://shop.example.com',
+      REGISTRATIONS_PER_HOUR: '200',
     });
     expect(config).toMatchObject({
       host: '0.0.0.0',
@@ -38,6 +42,8 @@ describe('loadConfig', () => {
       tokenTtlSeconds: 60,
       outboxDir: '/srv/nuvari/mail',
       webDir: 'dist',
+      corsOrigins: ['http://localhost:8081', 'https://shop.example.com'],
+      registrationsPerHour: 200,
       logger: false,
     });
   });
@@ -51,6 +57,12 @@ describe('loadConfig', () => {
     ['PORT', '-1'],
     ['TOKEN_TTL_SECONDS', '0'],
     ['TOKEN_TTL_SECONDS', '1.5'],
+    ['REGISTRATIONS_PER_HOUR', '0'],
+    ['CORS_ORIGINS', '*'],
+    ['CORS_ORIGINS', 'localhost:8081'],
+    ['CORS_ORIGINS', 'http://localhost:8081/'],
+    ['CORS_ORIGINS', 'http://localhost:8081/app'],
+    ['CORS_ORIGINS', 'null'],
   ])('refuses %s=%s', (name, value) => {
     expect(() => loadConfig({ [name]: value })).toThrow(name);
   });

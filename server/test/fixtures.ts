@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import type { FastifyInstance } from 'fastify';
 
@@ -23,7 +24,10 @@ export async function startTestServer(overrides: Partial<ServerConfig> = {}): Pr
   const storageDir = path.join(root, 'storage');
   const outboxDir = path.join(root, 'outbox');
   let now = Date.UTC(2025, 0, 15, 9, 0, 0);
-  const app = await buildApp(testConfig({ storageDir, outboxDir, now: () => now, ...overrides }));
+  // Suites register many companies from one address; the registration limit has its own tests.
+  const app = await buildApp(
+    testConfig({ storageDir, outboxDir, now: () => now, registrationsPerHour: 1000, ...overrides }),
+  );
   return {
     app,
     storageDir,
@@ -108,8 +112,52 @@ export async function multipart(
   };
 }
 
-/** The smallest valid PNG header bytes: enough for a content check. */
-export const PNG_BYTES = Buffer.concat([
-  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-  Buffer.alloc(32, 1),
-]);
+/** Whole 2 × 2 pictures of each type the uploads take. */
+export const PNG_BYTES = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAACXBIWXMAAAPoAAAD6AG1e1JrAAAAEklEQVQImWM4ESByIkCEAUIBACOuBLGTfJzkAAAAAElFTkSuQmCC',
+  'base64',
+);
+export const JPEG_BYTES = Buffer.from(
+  '/9j/2wBDAAYEBQYFBAYGBQYHBwYIChAKCgkJChQODwwQFxQYGBcUFhYaHSUfGhsjHBYWICwgIyYnKSopGR8tMC0oMCUoKSj/2wBDAQcHBwoIChMKChMoGhYaKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCj/wAARCAACAAIDASIAAhEBAxEB/8QAFQABAQAAAAAAAAAAAAAAAAAAAAX/xAAUEAEAAAAAAAAAAAAAAAAAAAAA/8QAFQEBAQAAAAAAAAAAAAAAAAAABgf/xAAUEQEAAAAAAAAAAAAAAAAAAAAA/9oADAMBAAIRAxEAPwCMADKU/9k=',
+  'base64',
+);
+export const WEBP_BYTES = Buffer.from(
+  'UklGRjwAAABXRUJQVlA4IDAAAADwAQCdASoCAAIAAUAmJaACdLoB+AAETAAA/upl//z8zu3F/Vb/7B39Kx9Kx+vQAAA=',
+  'base64',
+);
+
+/** One PNG chunk with its length and checksum. */
+function pngChunk(type: string, data: Buffer): Buffer {
+  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(zlib.crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+const IEND_BYTES = 12;
+const IHDR_END = 8 + 25;
+
+/** PNG_BYTES with a comment chunk before its end that makes it exactly `size` bytes. */
+export function pngOfBytes(size: number): Buffer {
+  const filler = Buffer.alloc(size - PNG_BYTES.length - 12, 'a');
+  filler.write('Comment\0');
+  return Buffer.concat([
+    PNG_BYTES.subarray(0, PNG_BYTES.length - IEND_BYTES),
+    pngChunk('tEXt', filler),
+    PNG_BYTES.subarray(PNG_BYTES.length - IEND_BYTES),
+  ]);
+}
+
+/** PNG_BYTES whose header claims `width` × `height` pixels: what a decompression bomb shows first. */
+export function pngClaiming(width: number, height: number): Buffer {
+  const header = Buffer.from(PNG_BYTES.subarray(16, IHDR_END - 4));
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  return Buffer.concat([
+    PNG_BYTES.subarray(0, 8),
+    pngChunk('IHDR', header),
+    PNG_BYTES.subarray(IHDR_END),
+  ]);
+}

@@ -87,6 +87,8 @@ describe('replies in the language asked for', () => {
   });
 
   it('lets the browser send Accept-Language across origins', async () => {
+    await server.close();
+    server = await startTestServer({ corsOrigins: ['http://localhost:8081'] });
     const preflight = await server.app.inject({
       method: 'OPTIONS',
       url: '/api/auth/login',

@@ -108,30 +108,40 @@ describe('POST /auth/reset-password', () => {
     expect((await reset(second)).statusCode).toBe(200);
   });
 
-  it('accepts the right code after fewer than the allowed wrong tries', async () => {
-    await forgot(EMAIL);
-    const code = latestResetCode(server.outboxDir, EMAIL);
-    for (let i = 1; i < MAX_CODE_ATTEMPTS; i += 1) {
-      expect((await reset(wrongCodeFor(code))).statusCode).toBe(422);
-    }
-    expect((await reset(code)).statusCode).toBe(200);
-  });
+  // Each code also has a cap of its own, stored with it: it holds when the in-memory limits have
+  // started afresh at a restart, which these tests stand for with the limits off.
+  describe('with the sign-in limits off', () => {
+    beforeEach(async () => {
+      await server.close();
+      server = await startTestServer({ signInThrottle: false });
+      account = await registerUser(server.app, { email: EMAIL, password: 'ancien-mdp' });
+    });
 
-  it('kills the code after the allowed wrong tries, even when right', async () => {
-    await forgot(EMAIL);
-    const code = latestResetCode(server.outboxDir, EMAIL);
-    for (let i = 0; i < MAX_CODE_ATTEMPTS; i += 1) await reset(wrongCodeFor(code));
-    expect((await reset(code)).statusCode).toBe(422);
-    expect((await login('ancien-mdp')).statusCode).toBe(200);
-  });
+    it('accepts the right code after fewer than the allowed wrong tries', async () => {
+      await forgot(EMAIL);
+      const code = latestResetCode(server.outboxDir, EMAIL);
+      for (let i = 1; i < MAX_CODE_ATTEMPTS; i += 1) {
+        expect((await reset(wrongCodeFor(code))).statusCode).toBe(422);
+      }
+      expect((await reset(code)).statusCode).toBe(200);
+    });
 
-  it('counts parallel guesses against the limit', async () => {
-    await forgot(EMAIL);
-    const code = latestResetCode(server.outboxDir, EMAIL);
-    const guesses = [...Array(MAX_CODE_ATTEMPTS).fill(wrongCodeFor(code)), code];
-    const answers = await Promise.all(guesses.map((guess) => reset(guess)));
-    expect(answers.map((answer) => answer.statusCode)).toEqual(guesses.map(() => 422));
-    expect((await login('ancien-mdp')).statusCode).toBe(200);
+    it('kills the code after the allowed wrong tries, even when right', async () => {
+      await forgot(EMAIL);
+      const code = latestResetCode(server.outboxDir, EMAIL);
+      for (let i = 0; i < MAX_CODE_ATTEMPTS; i += 1) await reset(wrongCodeFor(code));
+      expect((await reset(code)).statusCode).toBe(422);
+      expect((await login('ancien-mdp')).statusCode).toBe(200);
+    });
+
+    it('counts parallel guesses against the limit', async () => {
+      await forgot(EMAIL);
+      const code = latestResetCode(server.outboxDir, EMAIL);
+      const guesses = [...Array(MAX_CODE_ATTEMPTS).fill(wrongCodeFor(code)), code];
+      const answers = await Promise.all(guesses.map((guess) => reset(guess)));
+      expect(answers.map((answer) => answer.statusCode)).toEqual(guesses.map(() => 422));
+      expect((await login('ancien-mdp')).statusCode).toBe(200);
+    });
   });
 
   it('refuses a code after its 15 minutes', async () => {

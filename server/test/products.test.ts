@@ -4,6 +4,7 @@ import path from 'node:path';
 import {
   multipart,
   PNG_BYTES,
+  pngClaiming,
   registerUser,
   startTestServer,
   type SignedIn,
@@ -408,15 +409,14 @@ describe('product pictures', () => {
     expect(json.json().image).toBe(second.image);
   });
 
-  it('refuses a file that is not a picture, whatever its declared type, and writes nothing', async () => {
+  it.each([
+    ['a file that is not a picture', Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"/>')],
+    ['a PNG with a page appended', Buffer.concat([PNG_BYTES, Buffer.from('<script>1</script>')])],
+    ['a PNG whose header claims 20 000 × 20 000 pixels', pngClaiming(20_000, 20_000)],
+  ])('refuses %s, whatever its declared type, and writes nothing', async (_case, data) => {
     const body = await multipart(
       { name: 'Chemise', type: 'simple', selling_price: '1500' },
-      {
-        field: 'image',
-        data: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"/>'),
-        type: 'image/png',
-        name: 'x.png',
-      },
+      { field: 'image', data, type: 'image/png', name: 'x.png' },
     );
     const response = await server.app.inject({
       method: 'POST',
@@ -425,7 +425,7 @@ describe('product pictures', () => {
       payload: body.payload,
     });
     expect(response.statusCode).toBe(422);
-    expect(response.json().errors.image).toBeDefined();
+    expect(response.json().errors.image).toHaveLength(1);
     expect(
       fs.existsSync(path.join(server.storageDir, 'products')) &&
         fs.readdirSync(path.join(server.storageDir, 'products')),

@@ -9,6 +9,7 @@ import {
   mailsTo,
   multipart,
   PNG_BYTES,
+  pngOfBytes,
   registerUser,
   startTestServer,
   type TestServer,
@@ -262,7 +263,7 @@ describe('a full store', () => {
     async (_label, url, field, fields) => {
       await start();
       const who = await registerUser(server.app);
-      const picture = Buffer.concat([PNG_BYTES, Buffer.alloc(64 * 1024, 7)]);
+      const picture = pngOfBytes(64 * 1024);
       const realWrite = fs.writeFileSync;
       jest.spyOn(fs, 'writeFileSync').mockImplementationOnce((file, data) => {
         realWrite(file, (data as Buffer).subarray(0, 1000));

@@ -50,6 +50,23 @@ afterEach(async () => {
 describe('the web app served by the stand-in backend', () => {
   beforeEach(() => start(path.join(root, 'web')));
 
+  it('serves its page and scripts under a policy that lets only its own scripts run, unframed', async () => {
+    for (const url of ['/', '/_expo/static/js/index-1.js']) {
+      const reply = await app.inject({ method: 'GET', url });
+      const policy = String(reply.headers['content-security-policy']);
+      expect(policy).toMatch(/(^|;)default-src 'self'(;|$)/);
+      expect(policy).toMatch(/(^|;)script-src 'self' 'wasm-unsafe-eval'(;|$)/);
+      expect(policy).toMatch(/(^|;)img-src 'self' data: blob:(;|$)/);
+      expect(reply.headers).toMatchObject({
+        'x-frame-options': 'DENY',
+        'x-content-type-options': 'nosniff',
+        'referrer-policy': 'no-referrer',
+      });
+    }
+    const picture = await app.inject({ method: 'GET', url: '/storage/logo.png' });
+    expect(picture.headers['content-security-policy']).toBe("default-src 'none'; sandbox");
+  });
+
   it.each(['/', '/Register', '/some/deep/page?x=1'])(
     'answers the page %s with index.html',
     async (url) => {

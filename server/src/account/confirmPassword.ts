@@ -1,5 +1,5 @@
 import { verifyPassword } from '../auth/passwords';
-import type { SignInThrottle } from '../auth/throttle';
+import { CONFIRM_RULE, type SignInThrottle } from '../auth/throttle';
 import type { Db } from '../db';
 import { ValidationError } from '../http/errors';
 import { passwordHashOf, type Account } from './store';
@@ -17,11 +17,10 @@ export async function confirmPassword(
   field: string,
   wrong: string,
 ): Promise<void> {
-  const tries: [['confirmUser', string]] = [['confirmUser', String(who.id)]];
-  throttle.take(...tries);
+  const giveBack = throttle.take(CONFIRM_RULE, `confirm:${who.id}`);
   const stored = passwordHashOf(db, who);
   if (!stored || !(await verifyPassword(typed, stored))) {
     throw new ValidationError({ [field]: [wrong] }, wrong);
   }
-  throttle.giveBack(...tries);
+  giveBack();
 }

@@ -9,7 +9,9 @@ import { revokeUserTokens } from './tokens';
 import { findCredentials } from './users';
 
 export const RESET_CODE_TTL_MS = 15 * 60 * 1000;
-export const MAX_CODE_ATTEMPTS = 5;
+// Wrong codes from strangers must not void the owner's right one: the sign-in limits keep an
+// account's wrong codes well under this within a code's life; this only bounds them across restarts.
+export const MAX_CODE_ATTEMPTS = 30;
 
 const INVALID_CODE = 'Le code est invalide ou a expiré.';
 

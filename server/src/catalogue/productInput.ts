@@ -3,7 +3,8 @@ import type { FastifyRequest } from 'fastify';
 import type { Db } from '../db';
 import { FieldCheck } from '../http/errors';
 import { readQuery } from '../http/query';
-import { detectImageType, multipartParts, readFilePart } from '../http/uploads';
+import { pictureProblem } from '../http/pictureCheck';
+import { multipartParts, readFilePart } from '../http/uploads';
 import {
   bodyFields,
   hasRefusedCharacters,
@@ -43,6 +44,8 @@ export interface ProductRequest {
   fields: Record<string, unknown>;
   /** The picture sent as the file part "image" of a multipart body. */
   image: Buffer | null;
+  /** Why that picture cannot be stored, or null. */
+  imageProblem: string | null;
 }
 
 const DEFAULT_PER_PAGE = 20;
@@ -75,19 +78,23 @@ export function readProductListQuery(request: FastifyRequest, maxPerPage: number
 /** Reads a JSON body or a multipart body (whose field values are all text). */
 export async function readProductRequest(request: FastifyRequest): Promise<ProductRequest> {
   if (!request.isMultipart()) {
-    return { fields: bodyFields(request.body), image: null };
+    return { fields: bodyFields(request.body), image: null, imageProblem: null };
   }
   const fields: Record<string, unknown> = {};
   let image: Buffer | null = null;
+  let imageProblem: string | null = null;
   for await (const part of multipartParts(request)) {
     if (part.type === 'file') {
       const data = await readFilePart(part, 'image');
-      if (part.fieldname === 'image') image = data;
+      if (part.fieldname === 'image') {
+        image = data;
+        imageProblem = await pictureProblem(data);
+      }
     } else {
       fields[part.fieldname] = part.value;
     }
   }
-  return { fields, image };
+  return { fields, image, imageProblem };
 }
 
 const TEXT_LIMITS = {
@@ -117,7 +124,7 @@ const TOO_LONG: Record<keyof typeof TEXT_LIMITS, string> = {
 export function validateProductInput(
   db: Db,
   companyId: number,
-  { fields, image }: ProductRequest,
+  { fields, imageProblem }: ProductRequest,
 ): ProductInput {
   const check = new FieldCheck();
 
@@ -203,9 +210,7 @@ export function validateProductInput(
     unit_id: owned('unit_id', 'units', "L'unité sélectionnée est introuvable."),
   };
 
-  if (image && !detectImageType(image)) {
-    check.add('image', 'Le fichier doit être une image JPEG, PNG ou WebP.');
-  }
+  if (imageProblem) check.add('image', imageProblem);
 
   check.throwIfAny();
   return {

@@ -57,12 +57,20 @@ export const MESSAGES_EN: Readonly<Record<string, string>> = {
     'You must accept the privacy policy and the terms of use.',
   'Trop de tentatives. Réessayez dans {n} minutes.': 'Too many attempts. Try again in {n} minutes.',
   'Trop de tentatives. Réessayez dans 1 minute.': 'Too many attempts. Try again in 1 minute.',
+  "Trop d'inscriptions depuis cette adresse. Réessayez dans {n} minutes.":
+    'Too many sign-ups from this address. Try again in {n} minutes.',
+  "Trop d'inscriptions depuis cette adresse. Réessayez dans 1 minute.":
+    'Too many sign-ups from this address. Try again in 1 minute.',
 
   // Pictures and logo
   'Le logo est obligatoire.': 'The logo is required.',
   'Le fichier doit être une image JPEG, PNG ou WebP.':
     'The file must be a JPEG, PNG or WebP image.',
   "L'image ne doit pas dépasser {n} Mo.": 'The image must not exceed {n} MB.',
+  "Le fichier n'est pas une image JPEG, PNG ou WebP valide.":
+    'The file is not a valid JPEG, PNG or WebP image.',
+  "L'image ne doit pas dépasser {n} mégapixels ni {n} pixels de côté.":
+    'The image must not exceed {n} megapixels or {n} pixels a side.',
 
   // Catalogue
   'Produit introuvable.': 'Product not found.',

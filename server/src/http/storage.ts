@@ -31,6 +31,14 @@ export async function registerStorage(app: FastifyInstance, storageDir: string):
     storage.addHook('onRequest', async (request) => {
       if (!isPlainStoragePath(request.url)) throw notFound();
     });
+    // A stored picture is only ever shown as a picture: never sniffed as a page, nothing in it
+    // runs if it is opened as one, and the app's pages on another origin (a development server)
+    // may still show it.
+    storage.addHook('onSend', async (_request, reply) => {
+      reply.header('X-Content-Type-Options', 'nosniff');
+      reply.header('Content-Security-Policy', "default-src 'none'; sandbox");
+      reply.header('Cross-Origin-Resource-Policy', 'cross-origin');
+    });
     await storage.register(fastifyStatic, {
       root: fs.realpathSync(storageDir),
       prefix: STORAGE_PREFIX,

@@ -6,7 +6,7 @@ import { currentUser } from '../auth/context';
 import { verifyAgainstDecoy, verifyPassword } from '../auth/passwords';
 import { preparePasswordReset, resetPassword } from '../auth/passwordReset';
 import { registerAccount } from '../auth/registration';
-import { accountKey, type SignInRule } from '../auth/throttle';
+import { accountKey, type AccountTry } from '../auth/throttle';
 import { bearerToken, issueToken, renewToken, revokeTokenChain } from '../auth/tokens';
 import { findCredentials, loadUser } from '../auth/users';
 import { FieldCheck, HttpError, unauthenticated } from '../http/errors';
@@ -29,11 +29,9 @@ function readCredentials(body: Record<string, unknown>) {
 
 export const authRoutes: RouteModule = (app, { db, config, auth, throttle, store }) => {
   const now = config.now;
-  const keys = (request: FastifyRequest, email: string, account: SignInRule, client: SignInRule) =>
-    [
-      [account, accountKey(email)],
-      [client, request.ip],
-    ] satisfies [SignInRule, string][];
+  const countTry = (kind: AccountTry, request: FastifyRequest, email: string) =>
+    throttle.takeAccountTry(kind, accountKey(email), request.ip);
+  const registrations = { limit: config.registrationsPerHour, windowMs: 60 * 60_000 };
 
   const signIn = (who: { id: number; companyId: number }) => ({
     access_token: issueToken(db, who.id, config.tokenTtlSeconds, now()),
@@ -41,20 +39,25 @@ export const authRoutes: RouteModule = (app, { db, config, auth, throttle, store
   });
 
   app.post('/auth/register', async (request, reply) => {
+    // Counted per address whatever the answer: "already used" would otherwise tell who has an account.
+    throttle.take(
+      registrations,
+      `register:${request.ip}`,
+      "Trop d'inscriptions depuis cette adresse.",
+    );
     const who = await registerAccount(db, bodyFields(request.body), now());
     return reply.status(201).send(signIn(who));
   });
 
   app.post('/auth/login', async (request) => {
     const { email, password } = readCredentials(bodyFields(request.body));
-    const tries = keys(request, email, 'loginAccount', 'loginClient');
-    throttle.take(...tries);
+    const giveBack = countTry('login', request, email);
     const user = findCredentials(db, email);
     const valid = user
       ? await verifyPassword(password, user.password_hash)
       : await verifyAgainstDecoy(password);
     if (!user || !valid) throw new HttpError(401, BAD_CREDENTIALS);
-    throttle.giveBack(...tries);
+    giveBack();
     return signIn({ id: user.id, companyId: user.company_id });
   });
 
@@ -83,7 +86,7 @@ export const authRoutes: RouteModule = (app, { db, config, auth, throttle, store
       config.outboxDir,
       bodyFields(request.body),
       now(),
-      (email) => throttle.take(...keys(request, email, 'codeAccount', 'codeClient')),
+      (email) => countTry('code', request, email),
     );
     // The reply leaves before the code is stored and mailed (disk writes an address without an
     // account would not cost), so its timing does not tell which addresses have an account.
@@ -100,11 +103,9 @@ export const authRoutes: RouteModule = (app, { db, config, auth, throttle, store
   });
 
   app.post('/auth/reset-password', async (request) => {
-    await resetPassword(db, bodyFields(request.body), now(), (email) => {
-      const tries = keys(request, email, 'resetAccount', 'resetClient');
-      throttle.take(...tries);
-      return () => throttle.giveBack(...tries);
-    });
+    await resetPassword(db, bodyFields(request.body), now(), (email) =>
+      countTry('reset', request, email),
+    );
     return { message: 'Votre mot de passe a été réinitialisé.' };
   });
 };
