@@ -7,7 +7,7 @@ async function main() {
   await app.listen({ host: config.host, port: config.port });
 }
 
-main().catch((error) => {
-  console.error(error);
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
   process.exit(1);
 });

@@ -31,6 +31,8 @@ export type RouteModule = (app: FastifyInstance, ctx: AppContext) => void;
 declare module 'fastify' {
   interface FastifyInstance {
     db: Db;
+    /** The zone of the business's local days (TIME_ZONE). */
+    timeZone: string;
   }
 }
 
@@ -48,6 +50,7 @@ export async function buildApp(config: ServerConfig): Promise<FastifyInstance> {
     clientErrorHandler,
   });
   app.decorate('db', db);
+  app.decorate('timeZone', config.timeZone);
   app.addHook('onClose', async () => db.close());
   registerMessageLanguage(app);
   app.addHook('preValidation', refuseRepeatedQueryFields);

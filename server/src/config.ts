@@ -1,6 +1,7 @@
 import os from 'node:os';
 import path from 'node:path';
 
+import { knownTimeZone, machineTimeZone } from './http/dates';
 import { rotatingLogFile } from './http/requestLog';
 
 /** Every route is served under this prefix; the app's API root ends with it. */
@@ -22,6 +23,8 @@ export interface ServerConfig {
   logStream?: { write(line: string): void };
   /** Sign-in, code and reset tries limited per account and client; off only to measure raw cost. */
   signInThrottle?: boolean;
+  /** IANA zone whose calendar gives the business's local days (reports, dashboard, reminders, references). */
+  timeZone: string;
   /** Current time in milliseconds; tests replace it to move the clock. */
   now: () => number;
 }
@@ -35,6 +38,15 @@ function integerSetting(name: string, value: string | undefined, fallback: numbe
     throw new Error(`${name} must be an integer of at least ${min}, got "${value}"`);
   }
   return number;
+}
+
+function timeZoneSetting(value: string | undefined): string {
+  if (value === undefined || value === '') return machineTimeZone();
+  const zone = knownTimeZone(value);
+  if (zone === null) {
+    throw new Error(`TIME_ZONE must be an IANA time zone name such as Africa/Porto-Novo, got "${value}"`);
+  }
+  return zone;
 }
 
 export function loadConfig(env: Env = process.env): ServerConfig {
@@ -56,6 +68,7 @@ export function loadConfig(env: Env = process.env): ServerConfig {
           integerSetting('LOG_MAX_BYTES', env.LOG_MAX_BYTES, 10 * 1024 * 1024, 1024),
         )
       : undefined,
+    timeZone: timeZoneSetting(env.TIME_ZONE),
     now: Date.now,
   };
 }
@@ -71,6 +84,7 @@ export function testConfig(overrides: Partial<ServerConfig> = {}): ServerConfig 
     tokenTtlSeconds: 3600,
     outboxDir: path.join(os.tmpdir(), `nuvari-outbox-${process.pid}`),
     logger: false,
+    timeZone: machineTimeZone(),
     now: Date.now,
     ...overrides,
   };

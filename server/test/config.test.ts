@@ -14,6 +14,7 @@ describe('loadConfig', () => {
       outboxDir: path.join('data', 'outbox'),
       webDir: undefined,
       logger: true,
+      timeZone: Intl.DateTimeFormat().resolvedOptions().timeZone,
     });
   });
 
@@ -28,6 +29,7 @@ describe('loadConfig', () => {
       OUTBOX_DIR: '/srv/nuvari/mail',
       WEB_DIR: 'dist',
       LOG_REQUESTS: '0',
+      TIME_ZONE: 'Africa/Porto-Novo',
     });
     expect(config).toMatchObject({
       host: '0.0.0.0',
@@ -39,6 +41,7 @@ describe('loadConfig', () => {
       outboxDir: '/srv/nuvari/mail',
       webDir: 'dist',
       logger: false,
+      timeZone: 'Africa/Porto-Novo',
     });
   });
 
@@ -51,6 +54,8 @@ describe('loadConfig', () => {
     ['PORT', '-1'],
     ['TOKEN_TTL_SECONDS', '0'],
     ['TOKEN_TTL_SECONDS', '1.5'],
+    ['TIME_ZONE', 'Africa/Porto_Novo'],
+    ['TIME_ZONE', 'GMT+25'],
   ])('refuses %s=%s', (name, value) => {
     expect(() => loadConfig({ [name]: value })).toThrow(name);
   });
