@@ -44,7 +44,9 @@ function timeZoneSetting(value: string | undefined): string {
   if (value === undefined || value === '') return machineTimeZone();
   const zone = knownTimeZone(value);
   if (zone === null) {
-    throw new Error(`TIME_ZONE must be an IANA time zone name such as Africa/Porto-Novo, got "${value}"`);
+    throw new Error(
+      `TIME_ZONE must be an IANA time zone name such as Africa/Porto-Novo, got "${value}"`,
+    );
   }
   return zone;
 }

@@ -1,4 +1,10 @@
-import { instantRange, localDate, readCalendarDate, zoneOffset, type ZoneOffset } from '../http/dates';
+import {
+  instantRange,
+  localDate,
+  readCalendarDate,
+  zoneOffset,
+  type ZoneOffset,
+} from '../http/dates';
 import { FieldCheck } from '../http/errors';
 import type { QueryReader } from '../http/query';
 import { isBlank } from '../http/values';

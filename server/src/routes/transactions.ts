@@ -19,7 +19,10 @@ const NOT_FOUND = 'Transaction introuvable.';
 export const transactionRoutes: RouteModule = (app, { db, config }) => {
   app.get('/transactions', async (request) => {
     const { companyId } = currentUser(request);
-    const month = readMonth(readQuery(request).text('month'), localDate(config.now(), config.timeZone).slice(0, 7));
+    const month = readMonth(
+      readQuery(request).text('month'),
+      localDate(config.now(), config.timeZone).slice(0, 7),
+    );
     if (month === null) {
       new FieldCheck().add('month', 'Le mois doit être au format AAAA-MM.').throwIfAny();
     }
