@@ -12,7 +12,7 @@ const app = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/appEnvironment.js',
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
-  setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFiles: ['<rootDir>/jest/calendarDateGuard.ts', '<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   transformIgnorePatterns: [transformIgnore],
   clearMocks: true,

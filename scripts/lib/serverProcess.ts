@@ -58,6 +58,8 @@ export async function startServerProcess(options: {
       WEB_DIR: options.webDir,
       TOKEN_TTL_SECONDS: String(options.tokenTtlSeconds),
       LOG_REQUESTS: '0',
+      // The shop, its phone and the journeys' own expectations keep one calendar: this machine's.
+      TIME_ZONE: Intl.DateTimeFormat().resolvedOptions().timeZone,
     },
   });
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
