@@ -75,6 +75,8 @@ describe('local dates of instants, across a change of the clocks', () => {
     ['Pacific/Kiritimati', '2025-01-06T10:00:00Z', '2025-01-07'],
     ['America/Los_Angeles', '2025-01-07T07:59:59Z', '2025-01-06'],
     ['Asia/Kolkata', '2025-01-06T18:30:00Z', '2025-01-07'],
+    ['Asia/Kathmandu', '2025-01-06T18:14:59Z', '2025-01-06'],
+    ['Asia/Kathmandu', '2025-01-06T18:15:00Z', '2025-01-07'],
   ])('in %s, %s falls on %s', (zone, instant, expected) => {
     expect(localDate(Date.parse(instant), zone)).toBe(expected);
   });

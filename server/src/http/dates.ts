@@ -27,19 +27,12 @@ export type ZoneOffset = (ms: number) => number;
 
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
-function zoneFormatter(timeZone: string): Intl.DateTimeFormat {
+// Writes the zone's offset at an instant, "GMT+01:00" ("GMT" at 0): far quicker than the parts
+// of a date, which matters where a report reads one per day of its range.
+function offsetFormatter(timeZone: string): Intl.DateTimeFormat {
   let formatter = formatters.get(timeZone);
   if (!formatter) {
-    formatter = new Intl.DateTimeFormat('en-US', {
-      timeZone,
-      hourCycle: 'h23',
-      year: 'numeric',
-      month: 'numeric',
-      day: 'numeric',
-      hour: 'numeric',
-      minute: 'numeric',
-      second: 'numeric',
-    });
+    formatter = new Intl.DateTimeFormat('en-US', { timeZone, timeZoneName: 'longOffset' });
     formatters.set(timeZone, formatter);
   }
   return formatter;
@@ -59,13 +52,12 @@ export const machineTimeZone = (): string => Intl.DateTimeFormat().resolvedOptio
 
 /** The offset of `timeZone` at each instant, read from the runtime's zone data. */
 export function zoneOffset(timeZone: string): ZoneOffset {
-  const formatter = zoneFormatter(timeZone);
+  const formatter = offsetFormatter(timeZone);
   return (ms) => {
-    const second = Math.floor(ms / 1000) * 1000;
-    const part: Record<string, number> = {};
-    for (const { type, value } of formatter.formatToParts(second)) part[type] = Number(value);
-    const wall = Date.UTC(part.year, part.month - 1, part.day, part.hour, part.minute, part.second);
-    return Math.round((wall - second) / MINUTE_MS);
+    const match = /GMT([+-])(\d{2}):(\d{2})(?::(\d{2}))?/.exec(formatter.format(ms));
+    if (!match) return 0;
+    const minutes = Number(match[2]) * 60 + Number(match[3]) + Number(match[4] ?? 0) / 60;
+    return (match[1] === '-' ? -1 : 1) * Math.round(minutes);
   };
 }
 
