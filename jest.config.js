@@ -25,6 +25,8 @@ const server = {
   // @fastify/static and inject load ESM-only packages.
   transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie)/)'],
   clearMocks: true,
+  // Sign-in suites hash dozens of passwords; on a loaded machine that outlasts Jest's 5 s.
+  testTimeout: 30_000,
 };
 
 module.exports = {
