@@ -25,11 +25,12 @@ const server = {
   // @fastify/static and inject load ESM-only packages.
   transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie)/)'],
   clearMocks: true,
-  // Sign-in suites hash dozens of passwords; on a loaded machine that outlasts Jest's 5 s.
-  testTimeout: 30_000,
 };
 
 module.exports = {
+  // Suites that render whole screens or hash dozens of passwords outlast Jest's 5 s a test on a
+  // loaded machine; a test that truly hangs still fails.
+  testTimeout: 30_000,
   projects: ZONES.flatMap(({ label, timeZone }) => [
     { ...app, displayName: `app ${label}`, testEnvironmentOptions: { timeZone } },
     { ...server, displayName: `server ${label}`, testEnvironmentOptions: { timeZone } },
