@@ -28,6 +28,8 @@ export default defineConfig({
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
     locale: 'fr-FR',
+    // The phone stands in the shop: the same zone as the journeys' server (scripts/lib/serverProcess.ts).
+    timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone,
     launchOptions: {
       executablePath,
       // Chromium's sandbox refuses to run as root; as any other user it stays on.

@@ -365,10 +365,10 @@ test('each report over the month preset and over a range chosen on the calendar'
   await expect(page.getByTestId('customer-sheet')).toBeVisible();
   await expect
     .poll(async () => compact(await page.getByTestId('customer-row-0').innerText()))
-    .toMatch(/^AwaDiopDernier:1.+23000$/);
+    .toMatch(new RegExp(`^AwaDiopDernier:${new Date().getDate()}\\D.+23000$`));
   await expect
     .poll(async () => compact(await page.getByTestId('customer-row-1').innerText()))
-    .toMatch(/^BintaSowDernier:1.+11500$/);
+    .toMatch(new RegExp(`^BintaSowDernier:${new Date().getDate()}\\D.+11500$`));
   await snapshot(page, 'report-sales-customers-fr');
   await page.getByTestId('customer-sheet-close').click();
   await expect(page.getByTestId('customer-sheet')).toHaveCount(0);

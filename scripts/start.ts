@@ -24,14 +24,14 @@ function demoPassword(host: string): { password: string; generated: boolean } {
 
 async function main() {
   const webDir = path.resolve(ROOT, process.env.WEB_DIR || 'dist');
-  if (!process.env.WEB_DIR) await exportWebIfStale(webDir, WEB_API_BASE_URL);
-
+  // Settings are checked before the web build, so that a mistyped one stops at once.
   const config = loadConfig({
     ...process.env,
     WEB_DIR: webDir,
     // One line per request would bury the address printed below; LOG_REQUESTS=1 brings it back.
     LOG_REQUESTS: process.env.LOG_REQUESTS ?? '0',
   });
+  if (!process.env.WEB_DIR) await exportWebIfStale(webDir, WEB_API_BASE_URL);
   const app = await buildApp(config);
 
   const email = process.env.DEMO_EMAIL || DEFAULT_DEMO_EMAIL;
@@ -60,6 +60,7 @@ async function main() {
 
   console.log('');
   console.log(`Nuvari is running at ${config.publicUrl}`);
+  console.log(`Local days follow the time zone ${config.timeZone} (TIME_ZONE).`);
   if (seeded)
     console.log(`Demo company "Boutique Démo" created in ${path.dirname(config.databasePath)}/.`);
   if (demoAccountExists(app, email)) {

@@ -9,8 +9,18 @@ const startFailureText = (error: unknown) =>
     ? error.message
     : error;
 
+/** A setting the operator mistyped is one line too. */
+function settings() {
+  try {
+    return loadConfig();
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  }
+}
+
 async function main() {
-  const config = loadConfig();
+  const config = settings();
   const app = await buildApp(config);
   await app.listen({ host: config.host, port: config.port });
 }

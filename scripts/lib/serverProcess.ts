@@ -60,6 +60,8 @@ export async function startServerProcess(options: {
       LOG_REQUESTS: '0',
       // Every journey registers its own company from this one address.
       REGISTRATIONS_PER_HOUR: '1000',
+      // The shop, its phone and the journeys' own expectations keep one calendar: this machine's.
+      TIME_ZONE: Intl.DateTimeFormat().resolvedOptions().timeZone,
     },
   });
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));

@@ -234,10 +234,46 @@ export async function measure(
     await once();
     times.push(performance.now() - start);
   }
-  times.sort((a, b) => a - b);
-  const middle = Math.floor(times.length / 2);
-  const medianMs = times.length % 2 ? times[middle] : (times[middle - 1] + times[middle]) / 2;
-  return { label, medianMs };
+  return { label, medianMs: medianOf(times) };
+}
+
+function medianOf(times: number[]): number {
+  const sorted = [...times].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/**
+ * Medians of two requests measured in alternation (a then b, then b then a, …) after `warmup`
+ * unmeasured pairs, so that their ratio does not depend on what else the machine did meanwhile.
+ */
+export async function measurePair(
+  a: { label: string; request: () => Promise<Response> },
+  b: { label: string; request: () => Promise<Response> },
+  runs = 50,
+  warmup = 10,
+): Promise<[Timing, Timing]> {
+  const timed = async ({ label, request }: typeof a) => {
+    const start = performance.now();
+    const response = await request();
+    const body = await response.text();
+    if (!response.ok) throw new Error(`${label}: HTTP ${response.status} ${body}`);
+    return performance.now() - start;
+  };
+  const times: [number[], number[]] = [[], []];
+  for (let i = 0; i < warmup + runs; i += 1) {
+    const [first, second] = i % 2 === 0 ? [0, 1] : [1, 0];
+    const pair = [a, b];
+    const firstMs = await timed(pair[first]);
+    const secondMs = await timed(pair[second]);
+    if (i < warmup) continue;
+    times[first].push(firstMs);
+    times[second].push(secondMs);
+  }
+  return [
+    { label: a.label, medianMs: medianOf(times[0]) },
+    { label: b.label, medianMs: medianOf(times[1]) },
+  ];
 }
 
 /** A signed-in `fetch` against the bench server. */
@@ -291,10 +327,16 @@ export async function throughput(
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
+// Rounds of the throughput comparison. Each round measures both routes back to back, in turn
+// first, and gives one ratio: a burst of other work on the machine slows both sides of a round
+// alike, and the median of the rounds' ratios keeps its verdict from one run to the next.
+const THROUGHPUT_ROUNDS = 9;
+const THROUGHPUT_SECONDS = 2;
+
 /**
- * Serves `listPath` and GET /auth/me under load in turn, three times each in this process (so
- * that a burst of other work on the machine weighs on both alike), prints the median rate of each
- * and their ratio; a list under half the rate of /auth/me sets a failing exit code.
+ * Serves `listPath` and GET /auth/me under load in alternating rounds in this process, prints
+ * the median rate of each and the median of the rounds' ratios; a list under half the rate of
+ * /auth/me sets a failing exit code.
  */
 export async function compareThroughput(
   server: BenchServer,
@@ -302,19 +344,34 @@ export async function compareThroughput(
   label: string,
   listPath: string,
 ): Promise<void> {
+  const rate = (pathAndQuery: string) =>
+    throughput(server, token, pathAndQuery, { seconds: THROUGHPUT_SECONDS });
   const lists: number[] = [];
   const mes: number[] = [];
-  for (let round = 0; round < 3; round += 1) {
-    lists.push(await throughput(server, token, listPath, { seconds: 3 }));
-    mes.push(await throughput(server, token, '/auth/me', { seconds: 3 }));
+  const ratios: number[] = [];
+  for (let round = 0; round < THROUGHPUT_ROUNDS; round += 1) {
+    let list: number;
+    let me: number;
+    if (round % 2 === 0) {
+      list = await rate(listPath);
+      me = await rate('/auth/me');
+    } else {
+      me = await rate('/auth/me');
+      list = await rate(listPath);
+    }
+    lists.push(list);
+    mes.push(me);
+    ratios.push(list / me);
   }
-  const [list, me] = [median(lists), median(mes)];
-  const ratio = list / me;
-  console.log(`  ${label} under load (10 connections, median of 3 runs of 3 s)`);
-  console.log(`    ${listPath.padEnd(52)} ${list.toFixed(0).padStart(7)} req/s`);
-  console.log(`    ${'/auth/me'.padEnd(52)} ${me.toFixed(0).padStart(7)} req/s`);
+  const ratio = median(ratios);
+  console.log(
+    `  ${label} under load (10 connections, ${THROUGHPUT_ROUNDS} alternating rounds of ${THROUGHPUT_SECONDS} s)`,
+  );
+  console.log(`    ${listPath.padEnd(52)} ${median(lists).toFixed(0).padStart(7)} req/s`);
+  console.log(`    ${'/auth/me'.padEnd(52)} ${median(mes).toFixed(0).padStart(7)} req/s`);
+  const spread = `${Math.min(...ratios).toFixed(2)}-${Math.max(...ratios).toFixed(2)}`;
   const verdict = ratio >= 0.5 ? 'ok' : 'TOO SLOW (limit 0.5)';
-  console.log(`    ratio ${ratio.toFixed(2)}  ${verdict}`);
+  console.log(`    ratio ${ratio.toFixed(2)} (rounds ${spread})  ${verdict}`);
   if (ratio < 0.5) process.exitCode = 1;
 }
 

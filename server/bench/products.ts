@@ -6,6 +6,7 @@ import {
   compareThroughput,
   lastPageOf,
   measure,
+  measurePair,
   report,
   seedCatalogue,
   reportStartCheck,
@@ -30,9 +31,9 @@ async function pagingRun(
     const seeded = seedCatalogue(server.app.db, { products, warehouses: 3 });
     const seedMs = performance.now() - start;
     const api = client(server, seeded.token);
-    const first = await measure('first list page', () => api.get(listPage(1)));
-    const last = await measure('last list page', () =>
-      api.get(listPage(lastPageOf(products, PER_PAGE))),
+    const [first, last] = await measurePair(
+      { label: 'first list page', request: () => api.get(listPage(1)) },
+      { label: 'last list page', request: () => api.get(listPage(lastPageOf(products, PER_PAGE))) },
     );
     const touch = touchCompany(server.app.db, seeded.companyId);
     const lastPath = listPage(lastPageOf(products, PER_PAGE));

@@ -30,7 +30,7 @@ const TYPES = ['income', 'expense', 'expense', 'transfer'] as const;
  * of four lines (one in ten a quote), a payment for each sale, transactions of every type and
  * receipts of goods at cost.
  */
-export function seedTrade(db: Db, seeded: Seeded) {
+export function seedTrade(db: Db, seeded: Seeded, timeZone: string) {
   const now = Date.now();
   const at = (index: number, count: number) =>
     new Date(now - Math.floor(((index + 0.5) / count) * HISTORY_DAYS * DAY_MS)).toISOString();
@@ -133,7 +133,7 @@ export function seedTrade(db: Db, seeded: Seeded) {
         TYPES[index % TYPES.length],
         1000 + (index % 97) * 250,
         'Divers',
-        localDate(Date.parse(stamp)),
+        localDate(Date.parse(stamp), timeZone),
         stamp,
         stamp,
       );
@@ -172,12 +172,12 @@ async function main() {
   try {
     const start = performance.now();
     const seeded = seedCatalogue(server.app.db, { products: 10_000, warehouses: 3 });
-    seedTrade(server.app.db, seeded);
+    seedTrade(server.app.db, seeded, server.app.timeZone);
     const seedMs = performance.now() - start;
     const api = client(server, seeded.token);
 
-    const today = localDate(Date.now());
-    const daysAgo = (days: number) => localDate(Date.now() - days * DAY_MS);
+    const today = localDate(Date.now(), server.app.timeZone);
+    const daysAgo = (days: number) => localDate(Date.now() - days * DAY_MS, server.app.timeZone);
     const ranges = {
       '30 days': `date_from=${daysAgo(30)}&date_to=${today}`,
       '3 months': `date_from=${daysAgo(91)}&date_to=${today}`,

@@ -5,6 +5,7 @@ import {
   compareDepth,
   compareThroughput,
   measure,
+  measurePair,
   report,
   seedCatalogue,
   reportStartCheck,
@@ -33,8 +34,10 @@ async function stockRun(
     const seeded = seedCatalogue(server.app.db, { products, warehouses: 3, movements });
     const seedMs = performance.now() - start;
     const api = client(server, seeded.token);
-    const first = await measure('first stock page', () => api.get(FIRST_PAGE));
-    const deep = await measure('page of the last names ("sucre coton")', () => api.get(DEEP_PAGE));
+    const [first, deep] = await measurePair(
+      { label: 'first stock page', request: () => api.get(FIRST_PAGE) },
+      { label: 'page of the last names ("sucre coton")', request: () => api.get(DEEP_PAGE) },
+    );
     const touch = touchCompany(server.app.db, seeded.companyId);
     const timings = [
       first,

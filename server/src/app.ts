@@ -36,6 +36,8 @@ export type RouteModule = (app: FastifyInstance, ctx: AppContext) => void;
 declare module 'fastify' {
   interface FastifyInstance {
     db: Db;
+    /** The zone of the business's local days (TIME_ZONE). */
+    timeZone: string;
   }
 }
 
@@ -58,6 +60,7 @@ export async function buildApp(config: ServerConfig): Promise<FastifyInstance> {
     clientErrorHandler,
   });
   app.decorate('db', db);
+  app.decorate('timeZone', config.timeZone);
   app.addHook('onClose', async () => db.close());
   // After the CORS headers are set, so that a browser reads the refusal.
   app.addHook('preHandler', store.refuseWritesAfterDamage);

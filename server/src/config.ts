@@ -1,6 +1,7 @@
 import os from 'node:os';
 import path from 'node:path';
 
+import { knownTimeZone, machineTimeZone } from './http/dates';
 import { rotatingLogFile } from './http/requestLog';
 
 /** Every route is served under this prefix; the app's API root ends with it. */
@@ -26,6 +27,8 @@ export interface ServerConfig {
   registrationsPerHour: number;
   /** Sign-in, code and reset tries limited per account and client; off only to measure raw cost. */
   signInThrottle?: boolean;
+  /** IANA zone whose calendar gives the business's local days (reports, dashboard, reminders, references). */
+  timeZone: string;
   /** Current time in milliseconds; tests replace it to move the clock. */
   now: () => number;
 }
@@ -63,6 +66,17 @@ function originsSetting(value: string | undefined): string[] {
   return origins;
 }
 
+function timeZoneSetting(value: string | undefined): string {
+  if (value === undefined || value === '') return machineTimeZone();
+  const zone = knownTimeZone(value);
+  if (zone === null) {
+    throw new Error(
+      `TIME_ZONE must be an IANA time zone name such as Africa/Porto-Novo, got "${value}"`,
+    );
+  }
+  return zone;
+}
+
 export function loadConfig(env: Env = process.env): ServerConfig {
   const host = env.HOST || '127.0.0.1';
   const port = integerSetting('PORT', env.PORT, 8000, 0);
@@ -89,6 +103,7 @@ export function loadConfig(env: Env = process.env): ServerConfig {
           integerSetting('LOG_MAX_BYTES', env.LOG_MAX_BYTES, 10 * 1024 * 1024, 1024),
         )
       : undefined,
+    timeZone: timeZoneSetting(env.TIME_ZONE),
     now: Date.now,
   };
 }
@@ -106,6 +121,7 @@ export function testConfig(overrides: Partial<ServerConfig> = {}): ServerConfig 
     corsOrigins: [],
     registrationsPerHour: 10,
     logger: false,
+    timeZone: machineTimeZone(),
     now: Date.now,
     ...overrides,
   };

@@ -162,7 +162,7 @@ export async function seedDemo(app: FastifyInstance, account: DemoAccount): Prom
   await seedFinanceDemo(
     (method, url, payload) =>
       call({ method, url, payload: payload as InjectOptions['payload'] }, token),
-    localDate(Date.now()),
+    localDate(Date.now(), app.timeZone),
   );
 
   seedNotificationsDemo(app.db, account.email, Date.now());

@@ -16,6 +16,7 @@ describe('loadConfig', () => {
       corsOrigins: [],
       registrationsPerHour: 10,
       logger: true,
+      timeZone: Intl.DateTimeFormat().resolvedOptions().timeZone,
     });
   });
 
@@ -32,6 +33,7 @@ describe('loadConfig', () => {
       LOG_REQUESTS: '0',
       CORS_ORIGINS: 'http://localhost:8081, https://shop.example.com',
       REGISTRATIONS_PER_HOUR: '200',
+      TIME_ZONE: 'Africa/Porto-Novo',
     });
     expect(config).toMatchObject({
       host: '0.0.0.0',
@@ -45,6 +47,7 @@ describe('loadConfig', () => {
       corsOrigins: ['http://localhost:8081', 'https://shop.example.com'],
       registrationsPerHour: 200,
       logger: false,
+      timeZone: 'Africa/Porto-Novo',
     });
   });
 
@@ -63,6 +66,8 @@ describe('loadConfig', () => {
     ['CORS_ORIGINS', 'http://localhost:8081/'],
     ['CORS_ORIGINS', 'http://localhost:8081/app'],
     ['CORS_ORIGINS', 'null'],
+    ['TIME_ZONE', 'Africa/Porto_Novo'],
+    ['TIME_ZONE', 'GMT+25'],
   ])('refuses %s=%s', (name, value) => {
     expect(() => loadConfig({ [name]: value })).toThrow(name);
   });

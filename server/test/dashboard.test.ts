@@ -1,7 +1,7 @@
 import { registerUser, startTestServer, type SignedIn, type TestServer } from './fixtures';
 import { reportData } from './reportFixtures';
 
-// The test clock stands at 2025-01-15T09:00Z (UTC is the local zone of the test run).
+// The test clock stands at 2025-01-15T09:00Z; the server's local days are those of UTC.
 let server: TestServer;
 let user: SignedIn;
 let data: ReturnType<typeof reportData>;
@@ -11,7 +11,7 @@ let empty: number;
 let low: number;
 
 beforeEach(async () => {
-  server = await startTestServer();
+  server = await startTestServer({ timeZone: 'UTC' });
   user = await registerUser(server.app);
   data = reportData(server, user);
   shop = await data.warehouse('Boutique');

@@ -1,6 +1,13 @@
 import Database from 'better-sqlite3';
 
-import { instantRange, localDateSql, readCalendarDate } from '../src/http/dates';
+import {
+  instantRange,
+  knownTimeZone,
+  localDate,
+  localDateSql,
+  localDayStart,
+  readCalendarDate,
+} from '../src/http/dates';
 
 describe('readCalendarDate', () => {
   it.each([
@@ -41,13 +48,48 @@ describe('local dates of instants, across a change of the clocks', () => {
     expect(row.day).toBe(expected);
   });
 
-  it('bounds the local days of a range by the instants at which they begin', () => {
-    const { start, end } = instantRange('2025-03-01', '2025-03-31');
-    const local = (iso: string) => {
-      const date = new Date(iso);
-      return [date.getFullYear(), date.getMonth() + 1, date.getDate(), date.getHours()];
-    };
-    expect(local(start)).toEqual([2025, 3, 1, 0]);
-    expect(local(end)).toEqual([2025, 4, 1, 0]);
+  // Instants written out by hand, so that no expectation depends on the zone the tests run in.
+  it.each([
+    ['Africa/Porto-Novo', '2025-03-01T00:00:00.000+01:00', '2025-04-01T00:00:00.000+01:00'],
+    ['Pacific/Kiritimati', '2025-03-01T00:00:00.000+14:00', '2025-04-01T00:00:00.000+14:00'],
+    ['America/Los_Angeles', '2025-03-01T00:00:00.000-08:00', '2025-04-01T00:00:00.000-07:00'],
+    ['Europe/Paris', '2025-03-01T00:00:00.000+01:00', '2025-04-01T00:00:00.000+02:00'],
+    ['UTC', '2025-03-01T00:00:00.000Z', '2025-04-01T00:00:00.000Z'],
+  ])('bounds March 2025 in %s by the instants at which its days begin', (zone, start, end) => {
+    expect(instantRange('2025-03-01', '2025-03-31', zone)).toEqual({
+      start: new Date(start).toISOString(),
+      end: new Date(end).toISOString(),
+    });
+  });
+
+  it('starts a day whose midnight the clocks skip at the jump', () => {
+    // Havana moves from 00:00 to 01:00 on 9 March 2025.
+    expect(localDayStart('2025-03-09', 'America/Havana')).toBe('2025-03-09T05:00:00.000Z');
+    expect(localDayStart('2025-03-10', 'America/Havana')).toBe('2025-03-10T04:00:00.000Z');
+  });
+
+  it.each([
+    ['Africa/Porto-Novo', '2025-01-06T23:30:00Z', '2025-01-07'],
+    ['UTC', '2025-01-06T23:30:00Z', '2025-01-06'],
+    ['Pacific/Kiritimati', '2025-01-06T09:59:59Z', '2025-01-06'],
+    ['Pacific/Kiritimati', '2025-01-06T10:00:00Z', '2025-01-07'],
+    ['America/Los_Angeles', '2025-01-07T07:59:59Z', '2025-01-06'],
+    ['Asia/Kolkata', '2025-01-06T18:30:00Z', '2025-01-07'],
+    ['Asia/Kathmandu', '2025-01-06T18:14:59Z', '2025-01-06'],
+    ['Asia/Kathmandu', '2025-01-06T18:15:00Z', '2025-01-07'],
+  ])('in %s, %s falls on %s', (zone, instant, expected) => {
+    expect(localDate(Date.parse(instant), zone)).toBe(expected);
+  });
+});
+
+describe('knownTimeZone', () => {
+  it.each([
+    ['Africa/Porto-Novo', 'Africa/Porto-Novo'],
+    ['UTC', 'UTC'],
+    ['Mars/Olympus_Mons', null],
+    ['UTC+1', null],
+    ['../../etc/passwd', null],
+  ])('reads %j as %j', (name, expected) => {
+    expect(knownTimeZone(name)).toBe(expected);
   });
 });

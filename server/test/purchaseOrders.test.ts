@@ -150,6 +150,19 @@ describe('creating and reading purchase orders', () => {
     expect(response.json().errors[field]).toHaveLength(1);
     expect((await get('/api/purchase-orders')).data).toEqual([]);
   });
+
+  it.each([
+    // quantity, unit cost, line subtotal
+    [2.5, 600, 1500],
+    [0.75, 4250, 3187.5],
+    [1.333, 1000, 1333],
+    [0.125, 99.99, 12.5],
+  ])('costs %p at %p as %p, a fraction of a unit included', async (quantity, cost, subtotal) => {
+    const rice = await product();
+    const created = await order([{ product_id: rice, quantity, unit_cost: cost }]);
+    expect(created.items).toEqual([expect.objectContaining({ quantity, subtotal })]);
+    expect(created).toMatchObject({ subtotal, total: subtotal });
+  });
 });
 
 describe('listing purchase orders', () => {

@@ -1,8 +1,7 @@
 import { registerUser, startTestServer, type SignedIn, type TestServer } from './fixtures';
 import { reportData } from './reportFixtures';
 
-// The test clock stands at 2025-01-15T09:00Z; the server's local dates are those of its zone,
-// UTC in the test run.
+// The test clock stands at 2025-01-15T09:00Z; the server's local days are those of UTC.
 let server: TestServer;
 let user: SignedIn;
 let data: ReturnType<typeof reportData>;
@@ -32,7 +31,7 @@ const ids = {} as Record<
  *   Transactions: income 1000 (06/01), expense 3000 and transfer 5000 (07/01), expense 700 (13/01).
  */
 beforeEach(async () => {
-  server = await startTestServer();
+  server = await startTestServer({ timeZone: 'UTC' });
   user = await registerUser(server.app);
   data = reportData(server, user);
   ids.shop = await data.warehouse('Boutique');

@@ -78,6 +78,18 @@ describe('POST /sales-orders', () => {
     expect(order).toMatchObject({ subtotal: 10301.5, total: 10301.5, paid_amount: 0 });
   });
 
+  it.each([
+    // quantity, unit price, line subtotal
+    [2.5, 600, 1500],
+    [0.75, 4250, 3187.5],
+    [1.333, 1000, 1333],
+    [0.125, 99.99, 12.5],
+  ])('prices %p at %p as %p, a fraction of a unit included', async (quantity, price, subtotal) => {
+    const order = await createOrder({ items: [line(soap, quantity, price)] });
+    expect(order.items).toEqual([expect.objectContaining({ quantity, subtotal })]);
+    expect(order).toMatchObject({ subtotal, total: subtotal });
+  });
+
   it('takes a confirmed sale out of its warehouse with sale movements, even below zero', async () => {
     const order = await createOrder({ items: [line(soap, 4, 600), line(rice, 7, 4250)] });
     expect(await api.level(soap, shop)).toBe(6);
@@ -114,6 +126,15 @@ describe('POST /sales-orders', () => {
       items: [line(soap, 2, 600)],
     });
     expect(quote).toMatchObject({ paid_amount: 0, payments: [] });
+  });
+
+  it('records no payment of 0 for a confirmed sale that comes to nothing', async () => {
+    const free = await createOrder({ payment_method: 'cash', items: [line(soap, 2, 0)] });
+    expect(free).toMatchObject({ total: 0, paid_amount: 0, payments: [] });
+    const rows = server.app.db
+      .prepare('SELECT COUNT(*) AS n FROM sales_payments WHERE sales_order_id = ?')
+      .get(free.id);
+    expect(rows).toEqual({ n: 0 });
   });
 
   it.each([

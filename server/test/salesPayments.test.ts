@@ -166,6 +166,13 @@ describe('POST /sales-orders/{id}/payments', () => {
       const response = await pay(id, { amount: 100, payment_method: 'cash' });
       expect(response.statusCode).toBe(404);
     }
-    expect(await strangerApi.get(`/sales-orders/${theirs.id}`)).toMatchObject({ paid_amount: 0 });
+    expect(await strangerApi.get(`/sales-orders/${theirs.id}`)).toMatchObject({
+      paid_amount: 0,
+      payments: [],
+    });
+    const written = server.app.db
+      .prepare('SELECT COUNT(*) AS n FROM sales_payments WHERE sales_order_id = ?')
+      .get(theirs.id);
+    expect(written).toEqual({ n: 0 });
   });
 });

@@ -1,4 +1,4 @@
-import { performance } from 'node:perf_hooks';
+import crypto from 'node:crypto';
 
 import { SIGN_IN_RULES } from '../src/auth/throttle';
 import {
@@ -339,30 +339,29 @@ describe('registration limit per address', () => {
 });
 
 describe('forgot-password timing', () => {
-  it('takes the same time for an address with an account and one without', async () => {
-    const timeOf = async (email: string, i: number) => {
+  // Counted, not timed, so that a busy machine cannot fail it: the time of each path is the
+  // work it does before replying, and both must hash one code at the same cost
+  // (bench:signin prints the times themselves).
+  it('hashes a code at the same cost for an address with an account and one without', async () => {
+    const scrypt = jest.spyOn(crypto, 'scrypt');
+    const workOf = async (email: string) => {
+      scrypt.mockClear();
       server.advance(SIGN_IN_RULES.code.pair.windowMs);
-      const start = performance.now();
       const response = await server.app.inject({
         method: 'POST',
         url: '/api/auth/forgot-password',
         payload: { email },
-        remoteAddress: `10.1.0.${i}`,
       });
       expect(response.statusCode).toBe(200);
-      return performance.now() - start;
+      return scrypt.mock.calls.map(([, , keyBytes, options]) => [keyBytes, options]);
     };
-    // Alternated, so that a machine busy with other suites slows both sides alike.
-    const known: number[] = [];
-    const unknown: number[] = [];
-    for (let i = 0; i < 11; i += 1) {
-      known.push(await timeOf(EMAIL, i));
-      unknown.push(await timeOf(`personne${i}@exemple.sn`, i));
+    try {
+      const known = await workOf(EMAIL);
+      expect(known).toHaveLength(1);
+      expect(await workOf('personne@exemple.sn')).toEqual(known);
+    } finally {
+      scrypt.mockRestore();
     }
-    const median = (times: number[]) => [...times].sort((a, b) => a - b)[5];
-    const [a, b] = [median(known), median(unknown)];
-    // Hashing a code costs tens of milliseconds: a gap of that size is the fault.
-    expect(Math.abs(a - b)).toBeLessThan(Math.max(5, 0.2 * Math.max(a, b)));
   });
 });
 

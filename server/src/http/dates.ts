@@ -1,4 +1,5 @@
-// Calendar dates ("YYYY-MM-DD") are the business's local dates, in the server's time zone.
+// Calendar dates ("YYYY-MM-DD") are the business's local dates, in the zone of its TIME_ZONE
+// setting.
 // Instants (created_at and the like) are stored as ISO 8601 texts in UTC.
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
@@ -18,16 +19,70 @@ export function readCalendarDate(value: unknown): string | null {
     : null;
 }
 
-/** The local calendar date of an instant in milliseconds. */
-export function localDate(ms: number): string {
-  const date = new Date(ms);
-  return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+const DAY_MS = 86_400_000;
+const MINUTE_MS = 60_000;
+
+/** Minutes east of UTC of a time zone at an instant. */
+export type ZoneOffset = (ms: number) => number;
+
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+// Writes the zone's offset at an instant, "GMT+01:00" ("GMT" at 0): far quicker than the parts
+// of a date, which matters where a report reads one per day of its range.
+function offsetFormatter(timeZone: string): Intl.DateTimeFormat {
+  let formatter = formatters.get(timeZone);
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat('en-US', { timeZone, timeZoneName: 'longOffset' });
+    formatters.set(timeZone, formatter);
+  }
+  return formatter;
 }
 
-/** The instant, as stored (ISO in UTC), at which a local calendar date begins. */
-export function localDayStart(calendarDate: string): string {
+/** The IANA zone name when this runtime knows it (its canonical spelling); else null. */
+export function knownTimeZone(name: string): string | null {
+  try {
+    return new Intl.DateTimeFormat('en-US', { timeZone: name }).resolvedOptions().timeZone;
+  } catch {
+    return null;
+  }
+}
+
+/** The machine's own zone (TZ, else the system's), which local days follow by default. */
+export const machineTimeZone = (): string => Intl.DateTimeFormat().resolvedOptions().timeZone;
+
+/** The offset of `timeZone` at each instant, read from the runtime's zone data. */
+export function zoneOffset(timeZone: string): ZoneOffset {
+  const formatter = offsetFormatter(timeZone);
+  return (ms) => {
+    const match = /GMT([+-])(\d{2}):(\d{2})(?::(\d{2}))?/.exec(formatter.format(ms));
+    if (!match) return 0;
+    const minutes = Number(match[2]) * 60 + Number(match[3]) + Number(match[4] ?? 0) / 60;
+    return (match[1] === '-' ? -1 : 1) * Math.round(minutes);
+  };
+}
+
+const utcCalendarDate = (ms: number) => {
+  const date = new Date(ms);
+  return `${date.getUTCFullYear()}-${pad2(date.getUTCMonth() + 1)}-${pad2(date.getUTCDate())}`;
+};
+
+/** The calendar date, in `timeZone`, of an instant in milliseconds. */
+export function localDate(ms: number, timeZone: string): string {
+  return utcCalendarDate(ms + zoneOffset(timeZone)(ms) * MINUTE_MS);
+}
+
+/** The instant, as stored (ISO in UTC), at which a calendar date begins in `timeZone`. */
+export function localDayStart(calendarDate: string, timeZone: string): string {
+  const offsetAt = zoneOffset(timeZone);
   const [year, month, day] = calendarDate.split('-').map(Number);
-  return new Date(year, month - 1, day).toISOString();
+  const midnight = Date.UTC(year, month - 1, day);
+  const guess = midnight - offsetAt(midnight) * MINUTE_MS;
+  let start = midnight - offsetAt(guess) * MINUTE_MS;
+  // Where the clocks jump over midnight, the day begins at the jump.
+  if (utcCalendarDate(start + offsetAt(start) * MINUTE_MS) < calendarDate) {
+    start = transitionIn(offsetAt, start, start + DAY_MS / 4);
+  }
+  return new Date(start).toISOString();
 }
 
 /** The calendar date `days` after the given one. */
@@ -38,16 +93,10 @@ export function addDays(calendarDate: string, days: number): string {
 }
 
 /** The stored instants that bound the local days `from` to `to`, both included: [start, end). */
-export const instantRange = (from: string, to: string) => ({
-  start: localDayStart(from),
-  end: localDayStart(addDays(to, 1)),
+export const instantRange = (from: string, to: string, timeZone: string) => ({
+  start: localDayStart(from, timeZone),
+  end: localDayStart(addDays(to, 1), timeZone),
 });
-
-const DAY_MS = 86_400_000;
-
-/** Minutes east of UTC of the server's zone at an instant. */
-export type ZoneOffset = (ms: number) => number;
-const serverOffset: ZoneOffset = (ms) => -new Date(ms).getTimezoneOffset();
 
 /** The instant in (from, to] at which the offset stops being that of `from`. */
 function transitionIn(offsetAt: ZoneOffset, from: number, to: number): number {
@@ -71,7 +120,7 @@ export function localDateSql(
   column: string,
   start: string,
   end: string,
-  offsetAt: ZoneOffset = serverOffset,
+  offsetAt: ZoneOffset,
 ): string {
   const startMs = Date.parse(start);
   const endMs = Date.parse(end);

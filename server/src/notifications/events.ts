@@ -76,11 +76,16 @@ interface DueQuote {
 
 /**
  * Notices for the company's unpaid quotes whose reminder date has come (today or earlier, in the
- * server's local calendar), each quote once. Called when the notifications are read, so a
+ * calendar of the server's TIME_ZONE), each quote once. Called when the notifications are read, so a
  * reminder shows without any timer running.
  */
-export function notifyDueQuoteReminders(db: Db, companyId: number, now: number): void {
-  const today = localDate(now);
+export function notifyDueQuoteReminders(
+  db: Db,
+  companyId: number,
+  now: number,
+  timeZone: string,
+): void {
+  const today = localDate(now, timeZone);
   db.transaction(() => {
     const due = db
       .prepare(

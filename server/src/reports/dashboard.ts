@@ -4,9 +4,9 @@ import { countStockAlerts } from '../stock/alerts';
 import { stockValue } from './stock';
 
 /** The home screen's four figures, each read through an index of the company. */
-export function dashboardSummary(db: Db, companyId: number, nowMs: number) {
-  const today = localDate(nowMs);
-  const { start, end } = instantRange(today, today);
+export function dashboardSummary(db: Db, companyId: number, nowMs: number, timeZone: string) {
+  const today = localDate(nowMs, timeZone);
+  const { start, end } = instantRange(today, today, timeZone);
   const products = db
     .prepare(
       `SELECT COUNT(*) AS count FROM products INDEXED BY products_list

@@ -31,11 +31,11 @@ export function financeReport(db: Db, companyId: number, period: ReportPeriod, r
          WHERE company_id = @company AND expense_date >= @from AND expense_date <= @to
            AND type IN ('income', 'expense')
          UNION ALL
-         SELECT ${localDateSql('payment_date', range.start, range.end)}, amount, 0
+         SELECT ${localDateSql('payment_date', range.start, range.end, range.offsetAt)}, amount, 0
          FROM sales_payments INDEXED BY sales_payments_report
          WHERE company_id = @company AND payment_date >= @start AND payment_date < @end
          UNION ALL
-         SELECT ${localDateSql('created_at', range.start, range.end)}, 0, quantity * COALESCE(unit_cost, 0)
+         SELECT ${localDateSql('created_at', range.start, range.end, range.offsetAt)}, 0, quantity * COALESCE(unit_cost, 0)
          FROM stock_movements INDEXED BY stock_movements_receipts
          WHERE company_id = @company AND type = 'purchase'
            AND created_at >= @start AND created_at < @end

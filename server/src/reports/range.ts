@@ -1,4 +1,10 @@
-import { instantRange, localDate, readCalendarDate } from '../http/dates';
+import {
+  instantRange,
+  localDate,
+  readCalendarDate,
+  zoneOffset,
+  type ZoneOffset,
+} from '../http/dates';
 import { FieldCheck } from '../http/errors';
 import type { QueryReader } from '../http/query';
 import { isBlank } from '../http/values';
@@ -13,15 +19,17 @@ export interface ReportRange {
   /** The stored instants (ISO, UTC) that bound those local days: [start, end). */
   start: string;
   end: string;
+  /** Offsets of the zone of those local days. */
+  offsetAt: ZoneOffset;
 }
 
 // A range longer than this is refused, so that no request walks an unbounded history.
 const MAX_RANGE_YEARS = 20;
 
 /** `date_from` and `date_to` of a report; without them, the current month up to today. */
-export function readRange(query: QueryReader, nowMs: number): ReportRange {
+export function readRange(query: QueryReader, nowMs: number, timeZone: string): ReportRange {
   const check = new FieldCheck();
-  const today = localDate(nowMs);
+  const today = localDate(nowMs, timeZone);
   const read = (field: 'date_from' | 'date_to', fallback: string) => {
     const text = query.text(field);
     if (isBlank(text)) return fallback;
@@ -38,7 +46,7 @@ export function readRange(query: QueryReader, nowMs: number): ReportRange {
     }
   }
   check.throwIfAny();
-  return { from, to, ...instantRange(from, to) };
+  return { from, to, ...instantRange(from, to, timeZone), offsetAt: zoneOffset(timeZone) };
 }
 
 /** The grouping of the finance report; "day" when absent. */

@@ -1,4 +1,5 @@
 import type { Db } from '../db';
+import { localDateSql } from '../http/dates';
 import { roundMoney, roundQuantity } from '../http/values';
 import type { ReportRange } from './range';
 
@@ -55,8 +56,8 @@ type TopCustomerRow = CustomerRevenueRow & { orders_count: number };
 
 // The customer columns of such a line, grouped by `o.customer_id` with `c` the customer, and
 // its order: best revenue first, then by name.
-const CUSTOMER_COLUMNS = `o.customer_id, c.name AS customer_name,
-  date(MAX(o.created_at), 'localtime') AS last_order`;
+const customerColumns = (range: ReportRange) => `o.customer_id, c.name AS customer_name,
+  ${localDateSql('MAX(o.created_at)', range.start, range.end, range.offsetAt)} AS last_order`;
 const BEST_CUSTOMERS_FIRST = `ORDER BY revenue DESC, c.sort_key, o.customer_id`;
 
 /**
@@ -67,7 +68,7 @@ const BEST_CUSTOMERS_FIRST = `ORDER BY revenue DESC, c.sort_key, o.customer_id`;
 export function productCustomers(db: Db, companyId: number, productId: number, range: ReportRange) {
   const rows = db
     .prepare(
-      `SELECT ${CUSTOMER_COLUMNS}, TOTAL(i.quantity) AS qty, TOTAL(i.subtotal) AS revenue
+      `SELECT ${customerColumns(range)}, TOTAL(i.quantity) AS qty, TOTAL(i.subtotal) AS revenue
        FROM sales_order_items i INDEXED BY sales_order_items_product
        CROSS JOIN sales_orders o ON o.id = i.sales_order_id
        JOIN customers c ON c.id = o.customer_id
@@ -87,7 +88,7 @@ export function productCustomers(db: Db, companyId: number, productId: number, r
 export function topCustomers(db: Db, companyId: number, range: ReportRange, limit: number) {
   const rows = db
     .prepare(
-      `SELECT ${CUSTOMER_COLUMNS}, COUNT(*) AS orders_count, TOTAL(o.total) AS revenue
+      `SELECT ${customerColumns(range)}, COUNT(*) AS orders_count, TOTAL(o.total) AS revenue
        FROM ${SOLD_ORDERS}
        JOIN customers c ON c.id = o.customer_id
        WHERE ${SOLD_IN_RANGE}

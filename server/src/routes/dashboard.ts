@@ -4,6 +4,6 @@ import { dashboardSummary } from '../reports/dashboard';
 
 export const dashboardRoutes: RouteModule = (app, { db, config }) => {
   app.get('/dashboard', async (request) =>
-    dashboardSummary(db, currentUser(request).companyId, config.now()),
+    dashboardSummary(db, currentUser(request).companyId, config.now(), config.timeZone),
   );
 };

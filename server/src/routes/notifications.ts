@@ -23,7 +23,7 @@ export const notificationRoutes: RouteModule = (app, { db, config }) => {
     const perPage = query.int('per_page', DEFAULT_PER_PAGE, 1, MAX_PER_PAGE);
     const page = query.int('page', 1, 1, Number.MAX_SAFE_INTEGER);
     // Reminders fall due with the calendar: they are made when someone looks.
-    notifyDueQuoteReminders(db, companyId, config.now());
+    notifyDueQuoteReminders(db, companyId, config.now(), config.timeZone);
     const { rows, total, unread } = listNotifications(
       db,
       { userId: id, companyId },

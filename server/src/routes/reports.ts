@@ -26,12 +26,12 @@ export const reportRoutes: RouteModule = (app, { db, config }) => {
   app.get('/reports/transactions-period', async (request) => {
     const query = readQuery(request);
     const period = readPeriod(query);
-    const range = readRange(query, config.now());
+    const range = readRange(query, config.now(), config.timeZone);
     return financeReport(db, currentUser(request).companyId, period, range);
   });
 
   app.get('/reports/by-product', async (request, reply) => {
-    const range = readRange(readQuery(request), config.now());
+    const range = readRange(readQuery(request), config.now(), config.timeZone);
     const data = salesByProductJson(db, currentUser(request).companyId, range);
     return reply.type('application/json').send(`{"data":${data}}`);
   });
@@ -40,13 +40,13 @@ export const reportRoutes: RouteModule = (app, { db, config }) => {
     const { companyId } = currentUser(request);
     const query = readQuery(request);
     const productId = readProductId(db, companyId, query.id('product_id'));
-    const range = readRange(query, config.now());
+    const range = readRange(query, config.now(), config.timeZone);
     return { data: productCustomers(db, companyId, productId, range) };
   });
 
   app.get('/reports/top-clients', async (request) => {
     const query = readQuery(request);
-    const range = readRange(query, config.now());
+    const range = readRange(query, config.now(), config.timeZone);
     const limit = query.int('limit', DEFAULT_TOP, 1, MAX_TOP);
     return { data: topCustomers(db, currentUser(request).companyId, range, limit) };
   });
@@ -56,12 +56,12 @@ export const reportRoutes: RouteModule = (app, { db, config }) => {
   );
 
   app.get('/reports/categories', async (request) => {
-    const range = readRange(readQuery(request), config.now());
+    const range = readRange(readQuery(request), config.now(), config.timeZone);
     return { data: categoryReport(db, currentUser(request).companyId, range) };
   });
 
   app.get('/reports/abc', async (request, reply) => {
-    const range = readRange(readQuery(request), config.now());
+    const range = readRange(readQuery(request), config.now(), config.timeZone);
     const lang = messageLanguage(request.headers['accept-language']);
     return reply
       .type('application/json')

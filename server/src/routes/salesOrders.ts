@@ -46,7 +46,7 @@ export const orderIdOf = (request: FastifyRequest) => paramId(request, NOT_FOUND
 export const salesOrderRoutes: RouteModule = (app, { db, config }) => {
   const actorOf = (request: FastifyRequest) => {
     const { companyId, id: userId } = currentUser(request);
-    return { companyId, userId, now: config.now() };
+    return { companyId, userId, now: config.now(), timeZone: config.timeZone };
   };
   const existingOrder = (request: FastifyRequest) => {
     const row = findOrder(db, currentUser(request).companyId, orderIdOf(request));

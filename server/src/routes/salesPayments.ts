@@ -9,7 +9,12 @@ export const salesPaymentRoutes: RouteModule = (app, { db, config }) => {
     const { companyId, id: userId } = currentUser(request);
     const orderId = orderIdOf(request);
     const input = readPaymentInput(request.body);
-    addPayment(db, { companyId, userId, now: config.now() }, orderId, input);
+    addPayment(
+      db,
+      { companyId, userId, now: config.now(), timeZone: config.timeZone },
+      orderId,
+      input,
+    );
     return reply.status(201).send(orderDetail(db, companyId, orderId));
   });
 };

@@ -19,7 +19,10 @@ const NOT_FOUND = 'Transaction introuvable.';
 export const transactionRoutes: RouteModule = (app, { db, config }) => {
   app.get('/transactions', async (request) => {
     const { companyId } = currentUser(request);
-    const month = readMonth(readQuery(request).text('month'), localDate(config.now()).slice(0, 7));
+    const month = readMonth(
+      readQuery(request).text('month'),
+      localDate(config.now(), config.timeZone).slice(0, 7),
+    );
     if (month === null) {
       new FieldCheck().add('month', 'Le mois doit être au format AAAA-MM.').throwIfAny();
     }
@@ -36,7 +39,7 @@ export const transactionRoutes: RouteModule = (app, { db, config }) => {
       companyId,
       userId,
       input,
-      localDate(now),
+      localDate(now, config.timeZone),
       new Date(now).toISOString(),
     );
     return reply.status(201).send(serializeTransaction(findTransaction(db, companyId, id)!));

@@ -1,4 +1,5 @@
 import type { Db } from '../db';
+import { localDate } from '../http/dates';
 import { ValidationError } from '../http/errors';
 import { foldCase, roundMoney, roundQuantity } from '../http/values';
 import { nextReferenceNumber, summarizeOrderTable } from '../orders/orderTables';
@@ -16,6 +17,8 @@ export interface Actor {
   companyId: number;
   userId: number;
   now: number;
+  /** The zone whose calendar gives the year of a new reference. */
+  timeZone: string;
 }
 
 export interface OrderFilter {
@@ -162,10 +165,10 @@ export function orderPayments(db: Db, orderId: number): PaymentRow[] {
     .all(orderId) as PaymentRow[];
 }
 
-/** The next reference of the company, "VTE-2027-00042": the year of `now`, then its number. */
-function nextReference(db: Db, companyId: number, now: number) {
-  const number = nextReferenceNumber(db, 'sales_orders', companyId);
-  const year = new Date(now).getUTCFullYear();
+/** The next reference of the company, "VTE-2027-00042": the local year of `now`, then its number. */
+function nextReference(db: Db, actor: Actor) {
+  const number = nextReferenceNumber(db, 'sales_orders', actor.companyId);
+  const year = localDate(actor.now, actor.timeZone).slice(0, 4);
   return { number, reference: `${REFERENCE_PREFIX}-${year}-${String(number).padStart(5, '0')}` };
 }
 
@@ -306,7 +309,7 @@ export function createOrder(db: Db, actor: Actor, input: OrderInput): number {
   return db.transaction(() => {
     const status = input.status ?? 'draft';
     const customerId = input.customerId ?? null;
-    const { number, reference } = nextReference(db, actor.companyId, actor.now);
+    const { number, reference } = nextReference(db, actor);
     const { items, subtotal, total } = priced(input.items ?? []);
     const stamp = new Date(actor.now).toISOString();
     const taking = takesStock(status);

@@ -5,20 +5,22 @@ import { relativeTime, shownRows, tabLabel } from './notificationRules';
 const t = i18n.t.bind(i18n);
 const NOW = Date.UTC(2025, 0, 15, 12, 0, 0);
 const ago = (seconds: number) => new Date(NOW - seconds * 1000).toISOString();
+// Noon on 7 January where the tests run: the date shown is the device's local day.
+const LOCAL_JAN_7 = new Date(2025, 0, 7, 12).toISOString();
 
 describe('relativeTime', () => {
   it.each`
-    case                    | createdAt                 | fr               | en
-    ${'59 s'}               | ${ago(59)}                | ${"à l'instant"} | ${'just now'}
-    ${'in the future'}      | ${ago(-3600)}             | ${"à l'instant"} | ${'just now'}
-    ${'60 s'}               | ${ago(60)}                | ${'1 min'}       | ${'1 min'}
-    ${'59 min 59 s'}        | ${ago(3599)}              | ${'59 min'}      | ${'59 min'}
-    ${'3600 s'}             | ${ago(3600)}              | ${'1 h'}         | ${'1 h'}
-    ${'86400 s'}            | ${ago(86400)}             | ${'1 j'}         | ${'1 d'}
-    ${'6 days 23 h'}        | ${ago(604799)}            | ${'6 j'}         | ${'6 d'}
-    ${'a week'}             | ${'2025-01-08T12:00:00Z'} | ${'08 janv.'}    | ${'08 janv.'}
-    ${'no time'}            | ${null}                   | ${''}            | ${''}
-    ${'an unreadable time'} | ${'hier'}                 | ${''}            | ${''}
+    case                    | createdAt      | fr               | en
+    ${'59 s'}               | ${ago(59)}     | ${"à l'instant"} | ${'just now'}
+    ${'in the future'}      | ${ago(-3600)}  | ${"à l'instant"} | ${'just now'}
+    ${'60 s'}               | ${ago(60)}     | ${'1 min'}       | ${'1 min'}
+    ${'59 min 59 s'}        | ${ago(3599)}   | ${'59 min'}      | ${'59 min'}
+    ${'3600 s'}             | ${ago(3600)}   | ${'1 h'}         | ${'1 h'}
+    ${'86400 s'}            | ${ago(86400)}  | ${'1 j'}         | ${'1 d'}
+    ${'6 days 23 h'}        | ${ago(604799)} | ${'6 j'}         | ${'6 d'}
+    ${'over a week'}        | ${LOCAL_JAN_7} | ${'07 janv.'}    | ${'07 janv.'}
+    ${'no time'}            | ${null}        | ${''}            | ${''}
+    ${'an unreadable time'} | ${'hier'}      | ${''}            | ${''}
   `('$case: "$fr" / "$en"', async ({ createdAt, fr, en }) => {
     expect(relativeTime(createdAt, t, NOW)).toBe(fr);
     await i18n.changeLanguage('en');
