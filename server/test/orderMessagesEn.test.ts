@@ -6,7 +6,7 @@ import { registerUser, startTestServer, type TestServer } from './fixtures';
 
 const SOURCE = join(__dirname, '..', 'src');
 const AREA_FOLDERS = ['sales', 'purchasing', 'customers', 'suppliers', 'orders', 'parties'];
-const AREA_ROUTES = ['customers', 'suppliers', 'purchaseOrders', 'salesOrders', 'salesPayments'];
+const AREA_ROUTES = ['customers', 'suppliers', 'purchasing', 'sales'];
 
 const areaFiles = () => [
   ...AREA_FOLDERS.flatMap((folder) =>

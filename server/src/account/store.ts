@@ -2,7 +2,7 @@ import { customerSearchText } from '../customers/store';
 import type { Db } from '../db';
 import { sortKey } from '../http/values';
 import { purchaseOrderSearchText } from '../purchasing/store';
-import { saleSearchText } from '../sales/store';
+import { saleSearchText } from '../sales/orders';
 import { supplierSearchText } from '../suppliers/store';
 import type { ContactMessage, ProfileUpdate } from './input';
 

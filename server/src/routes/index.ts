@@ -1,21 +1,17 @@
 import type { RouteModule } from '../app';
+import { accountRoutes } from './account';
 import { authRoutes } from './auth';
+import { catalogueRoutes } from './catalogue';
 import { categoryRoutes } from './categories';
 import { companyLogoRoutes } from './companyLogo';
-import { contactRoutes } from './contact';
-import { dashboardRoutes } from './dashboard';
 import { customerRoutes } from './customers';
-import { gdprRoutes } from './gdpr';
+import { financeRoutes } from './finance';
 import { notificationRoutes } from './notifications';
-import { productRoutes } from './products';
-import { profileRoutes } from './profile';
-import { salesOrderRoutes } from './salesOrders';
-import { salesPaymentRoutes } from './salesPayments';
-import { purchaseOrderRoutes } from './purchaseOrders';
+import { purchasingRoutes } from './purchasing';
 import { reportRoutes } from './reports';
+import { salesRoutes } from './sales';
 import { stockRoutes } from './stock';
 import { supplierRoutes } from './suppliers';
-import { transactionRoutes } from './transactions';
 import { warehouseRoutes } from './warehouses';
 
 /** Areas open without a session (sign-in, registration, reset); they guard their own few routes. */
@@ -25,19 +21,15 @@ export const publicRouteModules: RouteModule[] = [authRoutes];
 export const routeModules: RouteModule[] = [
   notificationRoutes,
   companyLogoRoutes,
-  productRoutes,
+  catalogueRoutes,
   categoryRoutes,
   warehouseRoutes,
   stockRoutes,
   supplierRoutes,
-  purchaseOrderRoutes,
+  purchasingRoutes,
   customerRoutes,
-  salesOrderRoutes,
-  transactionRoutes,
-  dashboardRoutes,
+  salesRoutes,
+  financeRoutes,
   reportRoutes,
-  salesPaymentRoutes,
-  profileRoutes,
-  gdprRoutes,
-  contactRoutes,
+  accountRoutes,
 ];

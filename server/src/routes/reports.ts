@@ -5,6 +5,7 @@ import { notFound } from '../http/errors';
 import { messageLanguage } from '../http/language';
 import { readQuery } from '../http/query';
 import { abcReportJson } from '../reports/abc';
+import { dashboardSummary } from '../reports/dashboard';
 import { financeReport } from '../reports/finance';
 import { readPeriod, readRange } from '../reports/range';
 import { productCustomers, salesByProductJson, topCustomers } from '../reports/sales';
@@ -22,7 +23,12 @@ function readProductId(db: Db, companyId: number, id: number | null | undefined)
   return id;
 }
 
+/** The dashboard and the reports, each computed from the records of the user's company. */
 export const reportRoutes: RouteModule = (app, { db, config }) => {
+  app.get('/dashboard', async (request) =>
+    dashboardSummary(db, currentUser(request).companyId, config.now(), config.timeZone),
+  );
+
   app.get('/reports/transactions-period', async (request) => {
     const query = readQuery(request);
     const period = readPeriod(query);

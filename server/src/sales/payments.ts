@@ -9,7 +9,60 @@ import {
   roundMoney,
 } from '../http/values';
 import { isPaymentMethod, type PaymentMethod } from './input';
-import { recordPayment, type Actor } from './store';
+import type { Actor } from './orders';
+
+export interface PaymentRow {
+  id: number;
+  amount: number;
+  payment_method: string;
+  payment_date: string;
+  note: string | null;
+}
+
+export function orderPayments(db: Db, orderId: number): PaymentRow[] {
+  return db
+    .prepare(
+      `SELECT id, amount, payment_method, payment_date, note FROM sales_payments
+       WHERE sales_order_id = ? ORDER BY id`,
+    )
+    .all(orderId) as PaymentRow[];
+}
+
+/** Records a payment of an order and adds it to the order's paid amount. */
+export function recordPayment(
+  db: Db,
+  actor: Actor,
+  orderId: number,
+  payment: { amount: number; method: PaymentMethod; note: string | null },
+): number {
+  return db.transaction(() => {
+    const stamp = new Date(actor.now).toISOString();
+    const amount = roundMoney(payment.amount);
+    const id = Number(
+      db
+        .prepare(
+          `INSERT INTO sales_payments (company_id, sales_order_id, amount, payment_method,
+             payment_date, note, user_id, created_at)
+           VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+        )
+        .run(
+          actor.companyId,
+          orderId,
+          amount,
+          payment.method,
+          stamp,
+          payment.note,
+          actor.userId,
+          stamp,
+        ).lastInsertRowid,
+    );
+    db.prepare(
+      `UPDATE sales_orders SET paid_amount = round(paid_amount + ?, 2), updated_at = ?
+       WHERE id = ? AND company_id = ?`,
+    ).run(amount, stamp, orderId, actor.companyId);
+    return id;
+  })();
+}
 
 const MAX_NOTE = 1000;
 

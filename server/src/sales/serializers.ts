@@ -1,4 +1,5 @@
-import type { ItemRow, OrderRow, PaymentRow } from './store';
+import type { ItemRow, OrderRow } from './orders';
+import type { PaymentRow } from './payments';
 
 /** An order as the list answers it: its customer and warehouse nested, without lines. */
 export function serializeOrder(row: OrderRow) {

@@ -44,7 +44,7 @@ const orderDetail = (db: Db, companyId: number, id: number) => {
   return serializeOrder(order, orderItems(db, id));
 };
 
-export const purchaseOrderRoutes: RouteModule = (app, { db, config }) => {
+export const purchasingRoutes: RouteModule = (app, { db, config }) => {
   app.get('/purchase-orders', async (request) => {
     const { companyId } = currentUser(request);
     const query = readQuery(request);

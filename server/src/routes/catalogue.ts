@@ -62,7 +62,7 @@ function saveProduct(
   return existing.id;
 }
 
-export const productRoutes: RouteModule = (app, ctx) => {
+export const catalogueRoutes: RouteModule = (app, ctx) => {
   const { db } = ctx;
 
   app.get('/products', replySchema(PRODUCT_LIST_SCHEMA), async (request) => {

@@ -3,14 +3,9 @@ import { localDate } from '../http/dates';
 import { ValidationError } from '../http/errors';
 import { foldCase, roundMoney, roundQuantity } from '../http/values';
 import { nextReferenceNumber, summarizeOrderTable } from '../orders/orderTables';
-import { changeStock } from '../stock/ledger';
-import {
-  takesStock,
-  type OrderInput,
-  type OrderLineInput,
-  type OrderStatus,
-  type PaymentMethod,
-} from './input';
+import { takesStock, type OrderInput, type OrderLineInput, type OrderStatus } from './input';
+import { moveStock, stockedQuantities } from './orderStock';
+import { recordPayment } from './payments';
 
 /** Who changes an order, and when. */
 export interface Actor {
@@ -64,14 +59,6 @@ export interface ItemRow {
   quantity: number;
   unit_price: number;
   subtotal: number;
-}
-
-export interface PaymentRow {
-  id: number;
-  amount: number;
-  payment_method: string;
-  payment_date: string;
-  note: string | null;
 }
 
 const REFERENCE_PREFIX = 'VTE';
@@ -156,15 +143,6 @@ export function orderItems(db: Db, orderId: number): ItemRow[] {
     .all(orderId) as ItemRow[];
 }
 
-export function orderPayments(db: Db, orderId: number): PaymentRow[] {
-  return db
-    .prepare(
-      `SELECT id, amount, payment_method, payment_date, note FROM sales_payments
-       WHERE sales_order_id = ? ORDER BY id`,
-    )
-    .all(orderId) as PaymentRow[];
-}
-
 /** The next reference of the company, "VTE-2027-00042": the local year of `now`, then its number. */
 function nextReference(db: Db, actor: Actor) {
   const number = nextReferenceNumber(db, 'sales_orders', actor.companyId);
@@ -195,51 +173,6 @@ const customerName = (db: Db, customerId: number | null) =>
           { name: string } | undefined
       )?.name;
 
-/** Quantity per stocked product (services hold no stock). */
-function stockedQuantities(db: Db, lines: readonly { productId: number; quantity: number }[]) {
-  const typeOf = db.prepare('SELECT type FROM products WHERE id = ?');
-  const quantities = new Map<number, number>();
-  for (const line of lines) {
-    const product = typeOf.get(line.productId) as { type: string } | undefined;
-    if (!product || product.type === 'service') continue;
-    quantities.set(line.productId, (quantities.get(line.productId) ?? 0) + line.quantity);
-  }
-  return quantities;
-}
-
-/**
- * Moves the warehouse from the order's lines `before` (taken) to `after` (to take): more of a
- * product goes out as a "sale" (the level may go below zero), less comes back as a
- * "return_customer".
- */
-function moveStock(
-  db: Db,
-  actor: Actor,
-  order: { warehouseId: number; reference: string },
-  before: Map<number, number>,
-  after: Map<number, number>,
-) {
-  const productIds = new Set([...before.keys(), ...after.keys()]);
-  for (const productId of productIds) {
-    const taken = roundQuantity((after.get(productId) ?? 0) - (before.get(productId) ?? 0));
-    if (taken === 0) continue;
-    changeStock(
-      db,
-      {
-        companyId: actor.companyId,
-        productId,
-        warehouseId: order.warehouseId,
-        type: taken > 0 ? 'sale' : 'return_customer',
-        delta: -taken,
-        belowZero: true,
-        reference: order.reference,
-        userId: actor.userId,
-      },
-      actor.now,
-    );
-  }
-}
-
 function insertItems(
   db: Db,
   companyId: number,
@@ -262,42 +195,6 @@ function insertItems(
       position,
     ),
   );
-}
-
-/** Records a payment of an order and adds it to the order's paid amount. */
-export function recordPayment(
-  db: Db,
-  actor: Actor,
-  orderId: number,
-  payment: { amount: number; method: PaymentMethod; note: string | null },
-): number {
-  return db.transaction(() => {
-    const stamp = new Date(actor.now).toISOString();
-    const amount = roundMoney(payment.amount);
-    const id = Number(
-      db
-        .prepare(
-          `INSERT INTO sales_payments (company_id, sales_order_id, amount, payment_method,
-             payment_date, note, user_id, created_at)
-           VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-        )
-        .run(
-          actor.companyId,
-          orderId,
-          amount,
-          payment.method,
-          stamp,
-          payment.note,
-          actor.userId,
-          stamp,
-        ).lastInsertRowid,
-    );
-    db.prepare(
-      `UPDATE sales_orders SET paid_amount = round(paid_amount + ?, 2), updated_at = ?
-       WHERE id = ? AND company_id = ?`,
-    ).run(amount, stamp, orderId, actor.companyId);
-    return id;
-  })();
 }
 
 /**

@@ -16,7 +16,7 @@ import { paramId, readQuery } from '../http/query';
 
 const NOT_FOUND = 'Transaction introuvable.';
 
-export const transactionRoutes: RouteModule = (app, { db, config }) => {
+export const financeRoutes: RouteModule = (app, { db, config }) => {
   app.get('/transactions', async (request) => {
     const { companyId } = currentUser(request);
     const month = readMonth(

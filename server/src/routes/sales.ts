@@ -6,6 +6,7 @@ import type { Db } from '../db';
 import { notFound } from '../http/errors';
 import { paramId, readQuery, type QueryReader } from '../http/query';
 import { ORDER_STATUSES, readOrderInput } from '../sales/input';
+import { addPayment, orderPayments, readPaymentInput } from '../sales/payments';
 import { serializeOrder, serializeOrderDetail } from '../sales/serializers';
 import {
   createOrder,
@@ -13,11 +14,10 @@ import {
   findOrder,
   listOrdersWithSummary,
   orderItems,
-  orderPayments,
   orderProductIds,
   updateOrder,
   type OrderFilter,
-} from '../sales/store';
+} from '../sales/orders';
 
 const DEFAULT_PER_PAGE = 50;
 const MAX_PER_PAGE = 200;
@@ -33,17 +33,17 @@ function readFilter(query: QueryReader): OrderFilter {
 }
 
 /** One order of the company with its lines and payments; 404 for any other id. */
-export function orderDetail(db: Db, companyId: number, id: number) {
+function orderDetail(db: Db, companyId: number, id: number) {
   const row = findOrder(db, companyId, id);
   if (!row) throw notFound(NOT_FOUND);
   return serializeOrderDetail(row, orderItems(db, id), orderPayments(db, id));
 }
 
 /** The order of the route's `:id`; 404 when it is not an id. */
-export const orderIdOf = (request: FastifyRequest) => paramId(request, NOT_FOUND);
+const orderIdOf = (request: FastifyRequest) => paramId(request, NOT_FOUND);
 
 /** Sales orders and quotes: list with its figures, detail, create, partial update, delete. */
-export const salesOrderRoutes: RouteModule = (app, { db, config }) => {
+export const salesRoutes: RouteModule = (app, { db, config }) => {
   const actorOf = (request: FastifyRequest) => {
     const { companyId, id: userId } = currentUser(request);
     return { companyId, userId, now: config.now(), timeZone: config.timeZone };
@@ -88,5 +88,13 @@ export const salesOrderRoutes: RouteModule = (app, { db, config }) => {
     const actor = actorOf(request);
     deleteOrder(db, actor, existingOrder(request));
     return { message: 'Commande supprimée.' };
+  });
+
+  // A payment of a sales order; the reply is the whole order after it.
+  app.post('/sales-orders/:id/payments', async (request, reply) => {
+    const actor = actorOf(request);
+    const orderId = orderIdOf(request);
+    addPayment(db, actor, orderId, readPaymentInput(request.body));
+    return reply.status(201).send(orderDetail(db, actor.companyId, orderId));
   });
 };
