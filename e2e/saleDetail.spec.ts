@@ -279,7 +279,7 @@ test('a deleted confirmed sale puts its stock back', async ({ page, request }) =
     page,
     {
       title: 'Supprimer la vente',
-      message: `Supprimer "${sale.reference}" ?\n\nCette action restaurera le stock. Êtes-vous sûr ?`,
+      message: `Supprimer "${sale.reference}" ?\n\nCette action restaurera le stock. Êtes-vous sûr ?`,
     },
     'Supprimer',
   );

@@ -125,7 +125,7 @@ test('a starting stock in a new warehouse, an increase at a cost and a decrease 
   await expect(sheet.getByText('Entrepôt', { exact: true })).toBeVisible();
   await expectMarked(sheet.getByTestId(`picker-row-${mainId}`));
   await sheet.getByTestId('picker-search').fill('  Magasin Nord ');
-  await expect(sheet.getByTestId('picker-create')).toContainText('Créer « Magasin Nord »');
+  await expect(sheet.getByTestId('picker-create')).toContainText('Créer « Magasin Nord »');
   await expectSheetUp(page, sheet);
   await snapshot(page, 'adjust-warehouse-sheet');
   await sheet.getByTestId('picker-create').click();

@@ -2,6 +2,8 @@ const common = {
   save: 'Save',
   cancel: 'Cancel',
   delete: 'Delete',
+  deleteNamed: 'Delete "{name}" ?',
+  labelled: '{label}: {value}',
   edit: 'Edit',
   loading: 'Loading...',
   error: 'An error occurred',

@@ -111,7 +111,7 @@ describe('ProfileScreen language and sign-out', () => {
     const [title, message, buttons] = lastAlert();
     expect([title, message]).toEqual([
       'Se déconnecter',
-      'Êtes-vous sûr de vouloir vous déconnecter ?',
+      'Êtes-vous sûr de vouloir vous déconnecter ?',
     ]);
     act(() => buttons?.find((b) => b.text === button)?.onPress?.());
     expect(session.logout).toHaveBeenCalledTimes(signsOut ? 1 : 0);

@@ -180,7 +180,7 @@ describe('AddSaleScreen', () => {
     press('sale-save');
     await settle();
     expect(alerted()).toEqual([
-      ['Une erreur est survenue', `Nombre trop grand : ${max.toLocaleString()} au maximum.`],
+      ['Une erreur est survenue', `Nombre trop grand : ${max.toLocaleString()} au maximum.`],
     ]);
     expect(mocked(salesService.create)).not.toHaveBeenCalled();
   });

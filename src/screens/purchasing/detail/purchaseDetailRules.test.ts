@@ -65,7 +65,7 @@ describe('the receive sheet', () => {
     const request = receiveRequest(7, [line(1, 10), line(2, 5)], entered);
     expect(request).not.toBeNull();
     expect(tooLargeText(receiveFigures(request!.items), i18n.t)).toBe(
-      refused ? `Nombre trop grand : ${(1e9).toLocaleString()} au maximum.` : null,
+      refused ? `Nombre trop grand : ${(1e9).toLocaleString()} au maximum.` : null,
     );
   });
 });
