@@ -4,6 +4,8 @@ const common = {
   delete: 'Delete',
   deleteNamed: 'Delete "{name}" ?',
   labelled: '{label}: {value}',
+  orderRow: '{reference} of {date}: {party}, {status}, total {total}',
+  clearSearch: 'Clear search',
   edit: 'Edit',
   loading: 'Loading...',
   error: 'An error occurred',

@@ -4,6 +4,8 @@ const common = {
   delete: 'Supprimer',
   deleteNamed: 'Supprimer "{name}" ?',
   labelled: '{label} : {value}',
+  orderRow: '{reference} du {date} : {party}, {status}, total {total}',
+  clearSearch: 'Effacer la recherche',
   edit: 'Modifier',
   loading: 'Chargement...',
   error: 'Une erreur est survenue',
