@@ -15,6 +15,8 @@ export interface SegmentOption<T> {
   value: T;
   label: string;
   icon?: IoniconName;
+  /** An icon after the label (a check mark on the current option, say). */
+  trailingIcon?: IoniconName;
   /** An emoji above the label (`cards`). */
   emoji?: string;
   hint?: string;
@@ -66,6 +68,9 @@ export function SegmentedControl<T extends string | number>({
               />
             ) : null}
             <Text style={[styles.label, { color: tint }]}>{option.label}</Text>
+            {option.trailingIcon ? (
+              <Ionicons name={option.trailingIcon} size={16} color={tint} />
+            ) : null}
             {option.hint ? <Text style={shared.hint}>{option.hint}</Text> : null}
           </Pressable>
         );
