@@ -43,6 +43,7 @@ const common = {
   showPassword: 'Show password',
   hidePassword: 'Hide password',
   networkError: 'Cannot reach the server. Check your connection.',
+  retry: 'Retry',
   add: 'Add',
   numberTooLarge: 'Number too large: {max} at most.',
   crashTitle: 'Something went wrong',

@@ -43,6 +43,7 @@ const common = {
   showPassword: 'Afficher le mot de passe',
   hidePassword: 'Masquer le mot de passe',
   networkError: 'Impossible de joindre le serveur. Vérifiez votre connexion.',
+  retry: 'Réessayer',
   add: 'Ajouter',
   numberTooLarge: 'Nombre trop grand : {max} au maximum.',
   crashTitle: "Quelque chose s'est mal passé",
