@@ -9,6 +9,7 @@ import type { IoniconName } from './iconName';
 import { StatusBadge } from './StatusBadge';
 import { statusText, type StatusConfig } from './statusConfig';
 import { pressedRow, whitePanel } from './surfaces';
+import { FigureText } from './FigureText';
 
 interface OrderCardProps {
   id: number;
@@ -71,7 +72,7 @@ export function OrderCard({
       <View style={styles.line}>
         <Ionicons name="calendar-outline" size={14} color={colors.textMuted} />
         <Text style={styles.date}>{date}</Text>
-        <Text style={styles.total}>{total}</Text>
+        <FigureText style={styles.total}>{total}</FigureText>
       </View>
     </Pressable>
   );
