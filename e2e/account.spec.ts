@@ -140,7 +140,7 @@ test('the password is changed and signs in; a wrong current password is refused'
   await page.getByTestId('profile-logout').click();
   await answerAlert(
     page,
-    { title: 'Se déconnecter', message: 'Êtes-vous sûr de vouloir vous déconnecter ?' },
+    { title: 'Se déconnecter', message: 'Êtes-vous sûr de vouloir vous déconnecter ?' },
     'Déconnecter',
   );
   await signIn(page, account);

@@ -20,9 +20,9 @@ test('the sign-in page loads with its form and links', async ({ page }) => {
   await expect(page.getByTestId('login-email')).toBeVisible();
   await expect(page.getByTestId('login-password')).toHaveAttribute('type', 'password');
   await expect(page.getByTestId('login-submit')).toHaveText('Se connecter');
-  await expect(page.getByTestId('login-forgot')).toHaveText('Mot de passe oublié ?');
+  await expect(page.getByTestId('login-forgot')).toHaveText('Mot de passe oublié ?');
   await expect(page.getByTestId('login-register')).toHaveText(
-    'Pas encore de compte ? Créer un compte',
+    'Pas encore de compte ? Créer un compte',
   );
 });
 
@@ -99,7 +99,7 @@ test('a forgotten password is reset with the mailed code, then the new one signs
   await snapshot(page, 'forgot-request');
   await page.getByTestId('forgot-email').fill(`  ${account.email} `);
   await page.getByTestId('forgot-submit').click();
-  await expect(page.getByText('Code envoyé !')).toBeVisible();
+  await expect(page.getByText('Code envoyé !')).toBeVisible();
   await expect(page.getByTestId('forgot-sent-message')).toContainText(account.email);
   await snapshot(page, 'forgot-sent');
   await page.getByTestId('forgot-enter-code').click();
@@ -111,7 +111,7 @@ test('a forgotten password is reset with the mailed code, then the new one signs
   await page.getByTestId('reset-confirmation').fill(newPassword);
   await snapshot(page, 'reset-form');
   await page.getByTestId('reset-submit').click();
-  await expect(page.getByText('Mot de passe mis à jour !')).toBeVisible();
+  await expect(page.getByText('Mot de passe mis à jour !')).toBeVisible();
   await page.getByTestId('reset-login').click();
 
   await signIn(page, { email: account.email, password: newPassword });

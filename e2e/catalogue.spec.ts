@@ -151,7 +151,7 @@ test('a good with a new category, unit and picture is found, opened, repriced an
   await shown(page, 'product-delete').click();
   await answerAlert(
     page,
-    { title: 'Supprimer le produit', message: 'Supprimer "Chemise coton blanche" ?' },
+    { title: 'Supprimer le produit', message: 'Supprimer "Chemise coton blanche" ?' },
     'Annuler',
   );
   await expectScreenTitle(page, DETAIL_TITLE);
@@ -162,7 +162,7 @@ test('a good with a new category, unit and picture is found, opened, repriced an
   await shown(page, 'product-delete').click();
   await answerAlert(
     page,
-    { title: 'Supprimer le produit', message: 'Supprimer "Chemise coton blanche" ?' },
+    { title: 'Supprimer le produit', message: 'Supprimer "Chemise coton blanche" ?' },
     'Supprimer',
   );
   expect((await deleted).status()).toBe(200);

@@ -220,7 +220,7 @@ test('transactions: an expense with a custom category, incomes with save-and-con
     .getByRole('button', { name: 'Carburant' })
     .filter({ visible: true })
     .click({ delay: 900 });
-  await answerAlert(page, { title: 'Supprimer', message: 'Supprimer "Carburant" ?' }, 'Supprimer');
+  await answerAlert(page, { title: 'Supprimer', message: 'Supprimer "Carburant" ?' }, 'Supprimer');
   await expect.poll(() => monthFigures(page)).toEqual(['+15000', '-0', '+15000']);
   await expect(page.getByText('Carburant').filter({ visible: true })).toHaveCount(0);
 

@@ -111,7 +111,7 @@ async function confirmDeletion(page: Page) {
   const dialog = alertDialog(page);
   await expect(dialog.getByTestId('alert-title')).toHaveText('Supprimer la commande');
   await expect(dialog.getByTestId('alert-message')).toHaveText(
-    'Cette action supprimera le bon de commande. Êtes-vous sûr ?',
+    'Cette action supprimera le bon de commande. Êtes-vous sûr ?',
   );
   await dialog.getByRole('button', { name: 'Supprimer', exact: true }).click();
 }
@@ -193,7 +193,7 @@ test('an order to a supplier typed on the spot is edited, then received in two p
   await expectScreenTitle(page, 'Bon de commande');
   const order = await orderOf(shop.api, orderId);
   const [riceLine, oilLine] = order.items.map((item) => item.id);
-  await expect(shown(page, `purchase-item-${riceLine}`)).toContainText('Commandé : 3');
+  await expect(shown(page, `purchase-item-${riceLine}`)).toContainText('Commandé : 3');
   await snapshot(page, 'purchase-detail-fr');
 
   // First receipt: part of the rice, into a warehouse typed on the spot.
@@ -223,7 +223,7 @@ test('an order to a supplier typed on the spot is edited, then received in two p
     items: [{ purchase_order_item_id: riceLine, quantity_received: 1 }],
   });
   await expect(shown(page, 'purchase-status')).toContainText('Partiel');
-  await expect(shown(page, `purchase-item-received-${riceLine}`)).toHaveText('Reçu : 1');
+  await expect(shown(page, `purchase-item-received-${riceLine}`)).toHaveText('Reçu : 1');
 
   // Second receipt: what remains is proposed; the order's own warehouse comes back first.
   await shown(page, 'purchase-receive').click();

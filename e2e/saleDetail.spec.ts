@@ -157,7 +157,7 @@ test('an overpayment is refused and an unreadable amount is never sent', async (
   await snapshot(page, 'payment-too-large');
   await answerAlert(page, {
     title: 'Une erreur est survenue',
-    message: /^Nombre trop grand : 1\D000\D000\D000\D000 au maximum\.$/,
+    message: /^Nombre trop grand\u00a0: 1\D000\D000\D000\D000 au maximum\.$/,
   });
   expect(sent).toBe(0);
   await page.getByTestId('payment-sheet-backdrop').click({ position: { x: 20, y: 20 } });
@@ -279,7 +279,7 @@ test('a deleted confirmed sale puts its stock back', async ({ page, request }) =
     page,
     {
       title: 'Supprimer la vente',
-      message: `Supprimer "${sale.reference}" ?\n\nCette action restaurera le stock. Êtes-vous sûr ?`,
+      message: `Supprimer "${sale.reference}" ?\n\nCette action restaurera le stock. Êtes-vous sûr ?`,
     },
     'Supprimer',
   );

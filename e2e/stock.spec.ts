@@ -125,7 +125,7 @@ test('a starting stock in a new warehouse, an increase at a cost and a decrease 
   await expect(sheet.getByText('Entrepôt', { exact: true })).toBeVisible();
   await expectMarked(sheet.getByTestId(`picker-row-${mainId}`));
   await sheet.getByTestId('picker-search').fill('  Magasin Nord ');
-  await expect(sheet.getByTestId('picker-create')).toContainText('Créer « Magasin Nord »');
+  await expect(sheet.getByTestId('picker-create')).toContainText('Créer « Magasin Nord »');
   await expectSheetUp(page, sheet);
   await snapshot(page, 'adjust-warehouse-sheet');
   await sheet.getByTestId('picker-create').click();
@@ -177,7 +177,7 @@ test('a starting stock in a new warehouse, an increase at a cost and a decrease 
   const average = shown(page, 'adjust-preview-average');
   await expect(average).toHaveText(/^12\s333,33 XOF$/);
   await expect(shown(page, 'adjust-preview-cost')).toContainText(
-    /Coût moyen :\s+12\s000\s+→\s+12\s333,33 XOF/,
+    /Coût moyen\u00a0:\s+12\s000\s+→\s+12\s333,33 XOF/,
   );
   const previewedAverage = compact(await average.textContent());
   await shown(page, 'adjust-note').fill('Arrivage du lundi');
@@ -332,11 +332,11 @@ test('in English the adjustment reads English with its previews', async ({ page,
   await shown(page, 'adjust-quantity').fill('4');
   await shown(page, 'adjust-unit-cost').fill('750');
   await expect(shown(page, 'adjust-preview-stock')).toHaveText(
-    /Current stock :\s+6\s+→\s+10 after$/,
+    /Current stock:\s+6\s+→\s+10 after$/,
   );
   // (6 × 500 + 4 × 750) ÷ 10
   await expect(shown(page, 'adjust-preview-cost')).toContainText(
-    /Average cost :\s+500\s+→\s+600 XOF/,
+    /Average cost:\s+500\s+→\s+600 XOF/,
   );
   await snapshot(page, 'adjust-en');
   await shown(page, 'adjust-warehouse').click();

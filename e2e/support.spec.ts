@@ -30,7 +30,7 @@ async function expectLegalPage(page: Page, bandTitle: string, articles: number) 
     bandTitle === 'Politique de confidentialité' ? 'privacy-policy' : 'terms',
   );
   await expect(pageBody.getByRole('heading', { name: bandTitle })).toBeVisible();
-  await expect(pageBody.getByText('Mise à jour : 15 décembre 2026')).toBeVisible();
+  await expect(pageBody.getByText('Mise à jour : 15 décembre 2026')).toBeVisible();
   const badges = Array.from({ length: articles }, (_, i) => String(i + 1).padStart(2, '0'));
   for (const [index, badge] of badges.entries()) {
     await expect(pageBody.getByTestId(`legal-article-${index + 1}`)).toContainText(badge);
@@ -62,7 +62,7 @@ test('a message to support is sent, lands in the outbox, and the form starts afr
   await snapshot(page, 'contact-filled-fr');
   await send.click();
 
-  await expect(page.getByText('Message envoyé !')).toBeVisible();
+  await expect(page.getByText('Message envoyé !')).toBeVisible();
   await expect(page.getByTestId('contact-success').getByText(account.email)).toBeVisible();
   await snapshot(page, 'contact-sent-fr');
   const mail = await newestMailTo(servers.normal.outboxDir, SUPPORT_EMAIL);

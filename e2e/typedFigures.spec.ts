@@ -59,7 +59,7 @@ test('a sale refuses figures that are not wholly numbers, naming the lines, and 
   await snapshot(page, 'sale-unreadable-lines-fr');
   await shown(page, 'sale-save').click();
   await expect(page.getByTestId('alert-message')).toHaveText(
-    /^Quantité invalide : Savon de Marseille\s+Prix invalide : Riz brisé 25 kg$/,
+    /^Quantité invalide : Savon de Marseille\s+Prix invalide : Riz brisé 25 kg$/,
   );
   await snapshot(page, 'sale-unreadable-refusal-fr');
   await page.getByTestId('alert-dialog').getByRole('button', { name: 'OK' }).click();
@@ -130,7 +130,7 @@ test('the adjustment, the transaction and the purchase form refuse typed figures
   await shown(page, 'purchase-save').click();
   await answerAlert(page, {
     title: 'Une erreur est survenue',
-    message: 'Coût invalide : Savon de Marseille',
+    message: 'Coût invalide : Savon de Marseille',
   });
   expect(writes).toEqual([]);
 

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { labelled } from '../i18n/labelled';
 import { colors, spacing, typography } from '../theme';
 import type { IoniconName } from './iconName';
 
@@ -38,7 +39,7 @@ export function InfoRow({ icon, label, value, onEdit, editLabel, testID, first }
           onPress={onEdit}
           hitSlop={8}
           accessibilityRole="button"
-          accessibilityLabel={`${editLabel ?? t('common.edit')} : ${label}`}
+          accessibilityLabel={labelled(t, editLabel ?? t('common.edit'), label)}
           testID={testID ? `${testID}-edit` : undefined}
         >
           <Ionicons name="pencil-outline" size={16} color={colors.accent} />

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, radius, spacing, typography } from '../theme';
+import { FigureText } from './FigureText';
 
 const EMPTY_VALUE = '—';
 
@@ -19,9 +20,9 @@ export function MetricBox({ label, value, color, testID }: MetricBoxProps) {
   return (
     <View style={styles.box}>
       <Text style={styles.label}>{label}</Text>
-      <Text style={[styles.value, { color: color ?? colors.textPrimary }]} testID={testID}>
+      <FigureText style={[styles.value, { color: color ?? colors.textPrimary }]} testID={testID}>
         {value === null || value === undefined ? EMPTY_VALUE : value}
-      </Text>
+      </FigureText>
     </View>
   );
 }

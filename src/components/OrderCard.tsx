@@ -1,10 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fillPlaceholders } from '../i18n/placeholders';
 
 import { colors, spacing, typography } from '../theme';
 import type { IoniconName } from './iconName';
+import { StatusBadge } from './StatusBadge';
+import { statusText, type StatusConfig } from './statusConfig';
 import { pressedRow, whitePanel } from './surfaces';
+import { FigureText } from './FigureText';
 
 interface OrderCardProps {
   id: number;
@@ -12,8 +17,9 @@ interface OrderCardProps {
   /** The sale list draws in the accent (its reference too), the purchase list in the info blue. */
   tone: 'accent' | 'info';
   icon: IoniconName;
-  /** The order's status badge. */
-  badge: ReactNode;
+  status: string | null | undefined;
+  /** The table of the order kind (sales or purchases). */
+  statusConfig: StatusConfig;
   partyName: string;
   date: string;
   total: string;
@@ -27,19 +33,29 @@ export function OrderCard({
   reference,
   tone,
   icon,
-  badge,
+  status,
+  statusConfig,
   partyName,
   date,
   total,
   testID,
   onOpen,
 }: OrderCardProps) {
+  const { t } = useTranslation();
   const look = looks[tone];
+  // A screen reader hears the row as one sentence, not only its reference.
+  const spoken = fillPlaceholders(t('common.orderRow'), {
+    reference,
+    date,
+    party: partyName,
+    status: statusText(t, statusConfig, status),
+    total,
+  });
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={reference}
+      accessibilityLabel={spoken}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       onPress={() => onOpen(id)}
     >
@@ -48,7 +64,7 @@ export function OrderCard({
         <Text style={[styles.reference, look.reference]} numberOfLines={1}>
           {reference}
         </Text>
-        {badge}
+        <StatusBadge status={status} config={statusConfig} />
       </View>
       <Text style={[styles.party, look.party]} numberOfLines={1}>
         {partyName}
@@ -56,7 +72,7 @@ export function OrderCard({
       <View style={styles.line}>
         <Ionicons name="calendar-outline" size={14} color={colors.textMuted} />
         <Text style={styles.date}>{date}</Text>
-        <Text style={styles.total}>{total}</Text>
+        <FigureText style={styles.total}>{total}</FigureText>
       </View>
     </Pressable>
   );

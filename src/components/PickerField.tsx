@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
 import {
   Pressable,
   type StyleProp,
@@ -8,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { labelled } from '../i18n/labelled';
 import { colors, radius, spacing, typography } from '../theme';
 
 interface PickerFieldProps {
@@ -32,11 +34,12 @@ export function PickerField({
   style,
   textStyle,
 }: PickerFieldProps) {
+  const { t } = useTranslation();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label ? `${label} : ${value || placeholder}` : undefined}
+      accessibilityLabel={label ? labelled(t, label, value || placeholder) : undefined}
       style={[styles.field, style]}
       onPress={onPress}
     >

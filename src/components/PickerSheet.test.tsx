@@ -141,8 +141,8 @@ beforeAll(() => i18n.changeLanguage('fr'));
 
 describe('typed row', () => {
   it.each([
-    ['open-customer', '  Awa Ndiaye ', 'Utiliser « Awa Ndiaye »', 'customer'],
-    ['open-warehouse', ' Dépôt Nord ', 'Créer « Dépôt Nord »', 'warehouse'],
+    ['open-customer', '  Awa Ndiaye ', 'Utiliser « Awa Ndiaye »', 'customer'],
+    ['open-warehouse', ' Dépôt Nord ', 'Créer « Dépôt Nord »', 'warehouse'],
   ])('%s offers the trimmed text and chooses it as a new record', (opener, text, label, field) => {
     render(<SaleFormSheet />);
     fireEvent.press(screen.getByTestId(opener));

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Platform,
   Pressable,
@@ -39,6 +40,7 @@ export function SearchBar({
   clearTestID = 'search-clear',
   style,
 }: SearchBarProps) {
+  const { t } = useTranslation();
   const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.box, focused && styles.boxFocused, style]}>
@@ -62,6 +64,7 @@ export function SearchBar({
         <Pressable
           testID={clearTestID}
           accessibilityRole="button"
+          accessibilityLabel={t('common.clearSearch')}
           hitSlop={CLEAR_HIT_SLOP}
           onPress={() => onChangeText('')}
         >

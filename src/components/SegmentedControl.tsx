@@ -15,6 +15,8 @@ export interface SegmentOption<T> {
   value: T;
   label: string;
   icon?: IoniconName;
+  /** An icon after the label (a check mark on the current option, say). */
+  trailingIcon?: IoniconName;
   /** An emoji above the label (`cards`). */
   emoji?: string;
   hint?: string;
@@ -65,7 +67,14 @@ export function SegmentedControl<T extends string | number>({
                 color={look === 'split' && !active ? tone : tint}
               />
             ) : null}
-            <Text style={[styles.label, { color: tint }]}>{option.label}</Text>
+            {option.trailingIcon ? (
+              <View style={shared.labelLine}>
+                <Text style={[styles.label, { color: tint }]}>{option.label}</Text>
+                <Ionicons name={option.trailingIcon} size={16} color={tint} />
+              </View>
+            ) : (
+              <Text style={[styles.label, { color: tint }]}>{option.label}</Text>
+            )}
             {option.hint ? <Text style={shared.hint}>{option.hint}</Text> : null}
           </Pressable>
         );
@@ -87,6 +96,7 @@ function activeSurface(look: 'switch' | 'cards' | 'split', tone: Tone) {
 }
 
 const shared = StyleSheet.create({
+  labelLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   emoji: { fontSize: emojiSizes.sm },
   hint: { ...typography('micro'), color: colors.textMuted, textAlign: 'center' },
 });

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { radius, spacing, typography } from '../theme';
-import { saleStatusConfig, statusLook, type StatusConfig } from './statusConfig';
+import { saleStatusConfig, statusLook, statusText, type StatusConfig } from './statusConfig';
 
 export interface StatusBadgeProps {
   status: string | null | undefined;
@@ -23,7 +23,7 @@ export function StatusBadge({
 }: StatusBadgeProps) {
   const { t } = useTranslation();
   const look = statusLook(config, status);
-  const label = look.labelKey ? t(look.labelKey) : (status ?? '');
+  const label = statusText(t, config, status);
   const large = size === 'large';
   return (
     <View

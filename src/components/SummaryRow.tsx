@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, radius, spacing, typography } from '../theme';
+import { FigureText } from './FigureText';
 
 interface SummaryCell {
   value: string;
@@ -20,12 +21,12 @@ export function SummaryRow({ cells, testID }: SummaryRowProps) {
     <View style={styles.card} testID={testID}>
       {cells.map((cell, index) => (
         <View key={cell.label} style={[styles.half, index > 0 && styles.divided]}>
-          <Text
+          <FigureText
             style={[styles.value, cell.color ? { color: cell.color } : null]}
             testID={cell.testID}
           >
             {cell.value}
-          </Text>
+          </FigureText>
           <Text style={styles.label}>{cell.label}</Text>
         </View>
       ))}

@@ -172,7 +172,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     color: colors.textPrimary,
   },
-  grow: { flex: 1 },
+  grow: { flex: 1, minWidth: 0 },
   row: { flexDirection: 'row' },
   accessoryRow: { alignItems: 'center', gap: spacing.sm },
   beforeSuffix: { borderTopRightRadius: 0, borderBottomRightRadius: 0 },

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, spacing, typography } from '../theme';
+import { FigureText } from './FigureText';
 
 interface TotalRowProps {
   label: string;
@@ -17,9 +18,9 @@ export function TotalRow({ label, value, bold, color, negative, testID }: TotalR
   return (
     <View style={styles.row} testID={testID}>
       <Text style={[styles.label, bold && styles.boldLabel]}>{label}</Text>
-      <Text style={[styles.value, bold && styles.boldValue, color ? { color } : null]}>
+      <FigureText style={[styles.value, bold && styles.boldValue, color ? { color } : null]}>
         {negative ? `\u2212${value}` : value}
-      </Text>
+      </FigureText>
     </View>
   );
 }

@@ -6,7 +6,7 @@ jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 
 describe('confirmDelete', () => {
   it.each([
-    ['fr', 'Supprimer "Savon" ?', 'Annuler', 'Supprimer'],
+    ['fr', 'Supprimer "Savon"\u202f?', 'Annuler', 'Supprimer'],
     ['en', 'Delete "Savon" ?', 'Cancel', 'Delete'],
   ])('asks in %s with the quoted name, cancel first', (language, message, cancel, remove) => {
     const onConfirm = jest.fn();
@@ -18,7 +18,7 @@ describe('confirmDelete', () => {
   });
 
   it('shows the message a screen gives instead', () => {
-    confirmDelete({ title: 'T', message: 'Sûr ?', onConfirm: jest.fn(), t: i18n.getFixedT('fr') });
-    expect((showAlert as jest.Mock).mock.calls[0][1]).toBe('Sûr ?');
+    confirmDelete({ title: 'T', message: 'Sûr ?', onConfirm: jest.fn(), t: i18n.getFixedT('fr') });
+    expect((showAlert as jest.Mock).mock.calls[0][1]).toBe('Sûr ?');
   });
 });

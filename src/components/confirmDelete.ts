@@ -1,5 +1,6 @@
 import type { TFunction } from 'i18next';
 
+import { fillPlaceholders } from '../i18n/placeholders';
 import { showAlert } from '../platform/alert';
 
 export interface ConfirmDeleteOptions {
@@ -12,9 +13,9 @@ export interface ConfirmDeleteOptions {
   t: TFunction;
 }
 
-/** The text asked before a deletion: the delete word, then the quoted name and " ?". */
+/** The text asked before a deletion: the delete word, then the quoted name and a question mark. */
 export function deleteMessage(t: TFunction, name?: string | null): string {
-  return `${t('common.delete')} "${name ?? ''}" ?`;
+  return fillPlaceholders(t('common.deleteNamed'), { name: name ?? '' });
 }
 
 /** The confirmation before every deletion: a cancel button, then the destructive delete button. */

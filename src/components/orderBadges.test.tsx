@@ -4,6 +4,8 @@ import { StyleSheet } from 'react-native';
 import i18n from '../i18n';
 import { colors } from '../theme';
 import { BalanceBadge, showsBalanceBadge } from './BalanceBadge';
+import { OrderCard } from './OrderCard';
+import { purchaseStatusConfig, saleStatusConfig } from './statusConfig';
 import { StatusBadge } from './StatusBadge';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -64,4 +66,52 @@ describe('StatusBadge', () => {
       await i18n.changeLanguage('fr');
     }
   });
+});
+
+describe('OrderCard', () => {
+  it.each([
+    [
+      'fr',
+      saleStatusConfig,
+      'confirmed',
+      'VEN-2026-0007 du 03/01/2026\u00a0: Awa Ndiaye, Confirmé, total 1 500 000 XOF',
+    ],
+    [
+      'en',
+      purchaseStatusConfig,
+      'received',
+      'VEN-2026-0007 of 03/01/2026: Awa Ndiaye, Received, total 1 500 000 XOF',
+    ],
+    [
+      'fr',
+      saleStatusConfig,
+      'returned',
+      'VEN-2026-0007 du 03/01/2026\u00a0: Awa Ndiaye, returned, total 1 500 000 XOF',
+    ],
+  ])(
+    'reads in %s as one sentence with customer, status %s and total',
+    async (language, config, status, spoken) => {
+      await i18n.changeLanguage(language);
+      try {
+        render(
+          <OrderCard
+            id={7}
+            reference="VEN-2026-0007"
+            tone="accent"
+            icon="receipt-outline"
+            status={status}
+            statusConfig={config}
+            partyName="Awa Ndiaye"
+            date="03/01/2026"
+            total="1 500 000 XOF"
+            testID="row"
+            onOpen={jest.fn()}
+          />,
+        );
+        expect(screen.getByRole('button', { name: spoken })).toBeOnTheScreen();
+      } finally {
+        await i18n.changeLanguage('fr');
+      }
+    },
+  );
 });

@@ -34,6 +34,19 @@ describe('SearchBar', () => {
     expect(onChangeText).toHaveBeenCalledWith('');
   });
 
+  it.each([
+    ['fr', 'Effacer la recherche'],
+    ['en', 'Clear search'],
+  ])('names its clear button in %s', async (language, name) => {
+    await i18n.changeLanguage(language);
+    try {
+      await show(<SearchBar value="riz" onChangeText={jest.fn()} />);
+      expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('search-clear'));
+    } finally {
+      await i18n.changeLanguage('fr');
+    }
+  });
+
   it('passes every change on', async () => {
     const onChangeText = jest.fn();
     await show(<SearchBar value="ri" onChangeText={onChangeText} />);

@@ -1,3 +1,5 @@
+import type { TFunction } from 'i18next';
+
 import type { TranslationKey } from '../i18n/keys';
 import { colors } from '../theme';
 import type { IoniconName } from './iconName';
@@ -94,4 +96,14 @@ const OTHER_STATUS: StatusLook = {
 /** The look of `status`, looked up by its exact text. */
 export function statusLook(config: StatusConfig, status: string | null | undefined): StatusLook {
   return (status && Object.hasOwn(config, status) ? config[status] : undefined) ?? OTHER_STATUS;
+}
+
+/** The words of a status: its catalogue text, or the status itself when the table has none. */
+export function statusText(
+  t: TFunction,
+  config: StatusConfig,
+  status: string | null | undefined,
+): string {
+  const { labelKey } = statusLook(config, status);
+  return labelKey ? t(labelKey) : (status ?? '');
 }

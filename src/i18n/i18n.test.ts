@@ -1,5 +1,6 @@
 import en from './en';
 import fr from './fr';
+import { frenchSpacing } from './frenchSpacing';
 import { fillPlaceholders } from './placeholders';
 
 type Tree = Record<string, unknown>;
@@ -41,5 +42,28 @@ describe('fillPlaceholders', () => {
     ['Sans marqueur', { name: 'x' }, 'Sans marqueur'],
   ])('%s', (text, values, expected) => {
     expect(fillPlaceholders(text, values)).toBe(expected);
+  });
+});
+
+describe('the French catalogue', () => {
+  // An ordinary space there lets the sign start a line of its own.
+  const BREAKABLE = /(?: [?!:;»]|« )/;
+
+  it('writes no-break spaces around high punctuation', () => {
+    const breakable = Object.entries(flatten(fr)).filter(([, text]) => BREAKABLE.test(text));
+    expect(breakable).toEqual([]);
+  });
+});
+
+describe('frenchSpacing', () => {
+  it.each([
+    ['Êtes-vous sûr ?', 'Êtes-vous sûr\u202f?'],
+    ['Envoyé  !', 'Envoyé\u202f!'],
+    ['Reçu : {qty} ; restant : 2', 'Reçu\u00a0: {qty}\u202f; restant\u00a0: 2'],
+    ['Créer « Riz »', 'Créer «\u00a0Riz\u00a0»'],
+    ['http://x?a=1 ok', 'http://x?a=1 ok'],
+    ['Déjà\u202f?', 'Déjà\u202f?'],
+  ])('%s', (text, expected) => {
+    expect(frenchSpacing(text)).toBe(expected);
   });
 });

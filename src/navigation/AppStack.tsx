@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useDrawerRef } from '../context/DrawerContext';
 import HamburgerButton from './HamburgerButton';
+import { prefetchLazyScreens } from './lazyScreen';
 import { appRouteNames, appRoutes, isMainRoute, type AppRouteName } from './routes';
 import { INERT_ON_WEB, SideDrawer, useSideDrawer } from './SideDrawer';
 import Sidebar from './Sidebar';
@@ -26,6 +27,13 @@ export default function AppStack() {
   useEffect(() => {
     if (drawerRef) drawerRef.current = { openDrawer, closeDrawer };
   }, [drawerRef, openDrawer, closeDrawer]);
+
+  // Once the first signed-in screen is drawn (its own data asked first), the other screens' code
+  // comes in the background, so that opening one waits only for its data.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => prefetchLazyScreens());
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   // Generic in the name, so each route's component is checked against its own params.
   const screen = <N extends AppRouteName>(name: N) => {

@@ -72,6 +72,18 @@ describe('unread badge', () => {
     const badge = screen.queryByTestId('sidebar-unread-badge');
     expect(badge ? within(badge).getByText(/./).props.children : null).toBe(expected);
   });
+
+  it.each([
+    [0, 'Notifications'],
+    [3, 'Notifications, non lues\u00a0: 3'],
+    [120, 'Notifications, non lues\u00a0: 120'],
+  ])('the notifications row with %i unread is named %p', async (count, name) => {
+    await renderSidebar(undefined, count);
+    expect(screen.getByTestId('sidebar-entry-Notifications')).toHaveProp(
+      'accessibilityLabel',
+      name,
+    );
+  });
 });
 
 describe('header', () => {

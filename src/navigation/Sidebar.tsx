@@ -8,6 +8,7 @@ import { useAuth } from '../context/AuthContext';
 import { useDrawerRef } from '../context/DrawerContext';
 import { useNotifications } from '../context/NotificationContext';
 import { useCompanyLogoUpload } from '../hooks/useCompanyLogoUpload';
+import { fillPlaceholders } from '../i18n/placeholders';
 import { colors, fontSizes, fontWeights, radius, spacing } from '../theme';
 import { freshRouteKey, navigationRef } from './navigationRef';
 import { mainEntries, settingsEntries, unreadBadgeText, type SidebarEntry } from './sidebarEntries';
@@ -82,7 +83,11 @@ export default function Sidebar({ activeScreen }: { activeScreen?: string }) {
             key={entry.route}
             testID={`sidebar-entry-${entry.route}`}
             accessibilityRole="button"
-            accessibilityLabel={t(entry.labelKey)}
+            accessibilityLabel={
+              entry.route === 'Notifications' && badge
+                ? fillPlaceholders(t('nav.notificationsUnread'), { count: unreadCount })
+                : t(entry.labelKey)
+            }
             style={styles.row}
             onPress={() => goStack(entry.route)}
           >

@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 
 import { ErrorBoundary } from '../app/ErrorBoundary';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, prefetchLazyScreens } from './lazyScreen';
 
 type Props = { greeting: string };
 
@@ -61,7 +61,7 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('after a failed download, restarting fetches the code again', async () => {
+  it('after a failed download, shows the network text with a retry that fetches the code again', async () => {
     const { load, arrive, fail } = controlledLoader();
     const Screen = lazyScreen(load);
     render(
@@ -70,9 +70,46 @@ describe('lazyScreen', () => {
       </ErrorBoundary>,
     );
     await fail();
-    expect(screen.getByTestId('crash-screen')).toBeTruthy();
+    expect(screen.queryByTestId('crash-screen')).toBeNull();
+    expect(
+      screen.getByText('Impossible de joindre le serveur. Vérifiez votre connexion.'),
+    ).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Redémarrer' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(spinnerShown()).toBe(true);
+    await fail();
+    expect(screen.getByRole('button', { name: 'Réessayer' })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    await arrive();
+    expect(screen.getByText('Bonjour')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('prefetchLazyScreens', () => {
+  it('fetches a screen not opened yet, so that its first opening shows it at once', async () => {
+    const { load, arrive } = controlledLoader();
+    const Screen = lazyScreen(load);
+    prefetchLazyScreens();
+    expect(load).toHaveBeenCalledTimes(1);
+    await arrive();
+
+    render(<Screen greeting="Bonjour" />);
+    expect(screen.getByText('Bonjour')).toBeTruthy();
+    expect(spinnerShown()).toBe(false);
+    prefetchLazyScreens();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a failed prefetch to the opening, which fetches again', async () => {
+    const { load, arrive, fail } = controlledLoader();
+    const Screen = lazyScreen(load);
+    prefetchLazyScreens();
+    await fail();
+
+    render(<Screen greeting="Bonjour" />);
     expect(load).toHaveBeenCalledTimes(2);
     await arrive();
     expect(screen.getByText('Bonjour')).toBeTruthy();

@@ -1,12 +1,18 @@
 import { useEffect, useState, type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
 
+import { EmptyState } from '../components/EmptyState';
 import { LoadingView } from '../components/LoadingView';
 
 type ScreenModule<P> = { default: ComponentType<P> };
 
+// Every lazy screen's fetch, for the prefetch after the first signed-in screen.
+const screenFetches: (() => Promise<unknown>)[] = [];
+
 /**
- * A screen whose code is fetched the first time it opens, so that the browser build leaves it
- * out of the first download; a spinner fills the screen (under its header) meanwhile.
+ * A screen whose code is fetched apart from the first download of the browser build; a spinner
+ * fills the screen (under its header) until it arrives. A download that fails shows the network
+ * text with a retry in place of the screen: the app goes on, the header and menu stay usable.
  * Plain state rather than React.lazy: a Suspense boundary holds the arrived screen back for
  * 300 ms more, and keeps a failed download for good.
  */
@@ -24,28 +30,44 @@ export function lazyScreen<P extends object>(
         throw error;
       },
     ));
+  screenFetches.push(fetchScreen);
 
   return function LazyScreen(props: P) {
+    const { t } = useTranslation();
     const [Screen, setScreen] = useState(() => loaded);
-    const [, setFailure] = useState<never>();
+    const [failed, setFailed] = useState(false);
 
     useEffect(() => {
-      if (Screen) return;
+      if (Screen || failed) return;
       let mounted = true;
       fetchScreen().then(
         (component) => mounted && setScreen(() => component),
-        // Thrown while rendering, where the error boundary catches it.
-        (error: unknown) =>
-          mounted &&
-          setFailure(() => {
-            throw error;
-          }),
+        () => mounted && setFailed(true),
       );
       return () => {
         mounted = false;
       };
-    }, [Screen]);
+    }, [Screen, failed]);
 
-    return Screen ? <Screen {...props} /> : <LoadingView />;
+    if (Screen) return <Screen {...props} />;
+    if (failed) {
+      return (
+        <EmptyState
+          ionicon="cloud-offline-outline"
+          message={t('common.networkError')}
+          buttonLabel={t('common.retry')}
+          onPress={() => setFailed(false)}
+        />
+      );
+    }
+    return <LoadingView />;
   };
+}
+
+/**
+ * Fetches the code of every lazy screen not fetched yet, in the background, so that a first
+ * opening waits only for its data. A failure is left for the opening to show and retry.
+ */
+export function prefetchLazyScreens(): void {
+  for (const fetchScreen of screenFetches) fetchScreen().catch(() => undefined);
 }

@@ -26,7 +26,7 @@ describe('the browser alert dialog', () => {
     const onDelete = jest.fn(() => seenWhenPressed.push(queue.current()?.title));
 
     act(() => {
-      queue.push('Supprimer', 'Supprimer « Riz » ?', [
+      queue.push('Supprimer', 'Supprimer « Riz » ?', [
         { text: 'Annuler', style: 'cancel' },
         { text: 'Supprimer', style: 'destructive', onPress: onDelete },
       ]);

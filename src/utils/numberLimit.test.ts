@@ -13,7 +13,7 @@ describe('tooLargeText', () => {
     ];
     await i18n.changeLanguage('fr');
     expect(tooLargeText(figures, i18n.t)).toMatch(
-      /^Nombre trop grand : 1.000.000.000 au maximum\.$/,
+      /^Nombre trop grand\u00a0: 1.000.000.000 au maximum\.$/,
     );
     await i18n.changeLanguage('en');
     expect(tooLargeText([[readDecimal('50 000 000 000 000'), 'amount']], i18n.t)).toMatch(

@@ -10,6 +10,7 @@ import { formatNumber } from '../../utils/format';
 import { LetterAvatar } from '../LetterAvatar';
 import { TextField } from '../TextField';
 import { type CartTone, toneColors } from './cartTone';
+import { FigureText } from '../FigureText';
 
 /** What a cart line asks of the form; each takes the line's product id. */
 export interface CartLineActions {
@@ -108,8 +109,13 @@ export const CartLineRow = memo(function CartLineRow({
               testID={`${testID}-qty`}
               label={t('common.quantity')}
               hideLabel
-              style={styles.field}
-              inputStyle={[styles.input, styles.quantity, unreadable.quantity && styles.invalid]}
+              style={[styles.field, fieldShare(quantity, 3)]}
+              inputStyle={[
+                styles.input,
+                longFigure(quantity),
+                styles.quantity,
+                unreadable.quantity && styles.invalid,
+              ]}
               aria-invalid={unreadable.quantity || undefined}
               value={quantity}
               onChangeText={(text) => actions.onQuantity(id, text)}
@@ -133,9 +139,10 @@ export const CartLineRow = memo(function CartLineRow({
           testID={`${testID}-${amountKind}`}
           label={t(AMOUNT_LABEL_KEYS[amountKind])}
           hideLabel
-          style={styles.field}
+          style={[styles.field, fieldShare(amount, 5)]}
           inputStyle={[
             styles.input,
+            longFigure(amount),
             styles.amount,
             readOnly && styles.readOnly,
             unreadable.amount && styles.invalid,
@@ -147,19 +154,23 @@ export const CartLineRow = memo(function CartLineRow({
           keyboardType="decimal-pad"
           selectTextOnFocus
         />
-        <Text
-          style={[styles.total, { color: strong }]}
-          numberOfLines={1}
-          testID={`${testID}-total`}
-        >
-          {formatNumber(lineTotal(quantity, amount))}
-        </Text>
       </View>
+      {/* On a line of its own: a line total can run to 22 figures. */}
+      <FigureText style={[styles.total, { color: strong }]} testID={`${testID}-total`}>
+        {formatNumber(lineTotal(quantity, amount))}
+      </FigureText>
     </View>
   );
 });
 
 const AVATAR_SIZE = 30;
+// Past this many characters a typed figure takes the small type, so that ten figures of quantity
+// and thirteen of price still show whole side by side.
+const LONG_FIGURE = 8;
+
+/** The fields share the line by the length of what they hold. */
+const fieldShare = (text: string, least: number) => ({ flex: Math.max(text.length, least) });
+const longFigure = (text: string) => (text.length > LONG_FIGURE ? styles.longFigure : null);
 
 const styles = StyleSheet.create({
   line: { gap: spacing.sm, paddingVertical: spacing.md },
@@ -179,9 +190,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: radius.sm,
   },
-  field: { marginBottom: 0 },
+  field: { minWidth: 48, marginBottom: 0 },
   input: {
-    paddingHorizontal: spacing.sm,
+    paddingHorizontal: spacing.xs,
     paddingVertical: spacing.xs,
     borderRadius: radius.sm,
     borderWidth: 1,
@@ -192,10 +203,16 @@ const styles = StyleSheet.create({
   },
   // A text that is not a figure: the form refuses it and names the line.
   invalid: { borderColor: colors.danger, backgroundColor: colors.dangerLight, color: colors.danger },
+  longFigure: typography('small'),
   readOnly: { backgroundColor: colors.bgSecondary, color: colors.textSecondary },
-  quantity: { width: 48, textAlign: 'center' },
+  quantity: { textAlign: 'center' },
   lockedQuantity: { ...typography('body', 'semibold'), color: colors.textSecondary },
   times: { ...typography('body'), color: colors.textMuted, marginHorizontal: 2 },
-  amount: { width: 82, textAlign: 'right' },
-  total: { flex: 1, textAlign: 'right', ...typography('body', 'bold') },
+  amount: { textAlign: 'right' },
+  total: {
+    alignSelf: 'stretch',
+    paddingLeft: AVATAR_SIZE + spacing.sm,
+    textAlign: 'right',
+    ...typography('body', 'bold'),
+  },
 });

@@ -14,6 +14,7 @@ import {
 } from './CartLineRow';
 import type { CartTone } from './cartTone';
 import { whitePanel } from '../surfaces';
+import { FigureText } from '../FigureText';
 
 interface CartPanelProps {
   lines: readonly CartViewLine[];
@@ -60,7 +61,7 @@ export function CartPanel({
     <View style={styles.card} testID={testID}>
       <View style={styles.header}>
         <Text style={[styles.count, look.count]}>{`${lines.length} ${articlesLabel}`}</Text>
-        <Text style={look.headerTotal}>{`${total} XOF`}</Text>
+        <FigureText style={look.headerTotal}>{`${total} XOF`}</FigureText>
       </View>
       {lines.map(({ key, ...line }, index) => (
         <CartLineRow
@@ -75,10 +76,10 @@ export function CartPanel({
       ))}
       <View style={styles.totalRow}>
         <Text style={[styles.totalLabel, look.totalLabel]}>{t('common.total')}</Text>
-        <Text style={look.totalValue} testID={`${testID}-total`}>
+        <FigureText style={[styles.totalValue, look.totalValue]} testID={`${testID}-total`}>
           {total}
           <Text style={styles.currency}> XOF</Text>
-        </Text>
+        </FigureText>
       </View>
     </View>
   );
@@ -118,6 +119,7 @@ const styles = StyleSheet.create({
     borderTopColor: colors.border,
   },
   totalLabel: { textTransform: 'uppercase' },
+  totalValue: { flex: 1, textAlign: 'right', marginLeft: spacing.md },
   currency: { ...typography('body', 'semibold'), color: colors.textMuted },
 });
 

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, radius, spacing, typography } from '../../theme';
 import { SectionTitle } from './DetailSection';
+import { FigureText } from '../FigureText';
 
 interface BalanceCardProps {
   title: string;
@@ -31,9 +32,9 @@ export function BalanceCard({ title, amount, owes, testIDPrefix, children }: Bal
       />
       <View style={styles.texts}>
         <SectionTitle>{title}</SectionTitle>
-        <Text style={[styles.amount, { color: tone }]} testID={`${testIDPrefix}-balance`}>
+        <FigureText style={[styles.amount, { color: tone }]} testID={`${testIDPrefix}-balance`}>
           {amount}
-        </Text>
+        </FigureText>
       </View>
       {children}
     </View>

@@ -11,6 +11,7 @@ const nav = {
   profile: 'Profile',
   settings: 'Settings',
   notifications: 'Notifications',
+  notificationsUnread: 'Notifications, unread: {count}',
   contact: 'Contact',
   privacy: 'Privacy Policy',
   terms: 'Terms of Use',

@@ -2,6 +2,10 @@ const common = {
   save: 'Enregistrer',
   cancel: 'Annuler',
   delete: 'Supprimer',
+  deleteNamed: 'Supprimer "{name}" ?',
+  labelled: '{label} : {value}',
+  orderRow: '{reference} du {date} : {party}, {status}, total {total}',
+  clearSearch: 'Effacer la recherche',
   edit: 'Modifier',
   loading: 'Chargement...',
   error: 'Une erreur est survenue',
@@ -39,12 +43,13 @@ const common = {
   showPassword: 'Afficher le mot de passe',
   hidePassword: 'Masquer le mot de passe',
   networkError: 'Impossible de joindre le serveur. Vérifiez votre connexion.',
+  retry: 'Réessayer',
   add: 'Ajouter',
-  numberTooLarge: 'Nombre trop grand : {max} au maximum.',
+  numberTooLarge: 'Nombre trop grand : {max} au maximum.',
   crashTitle: "Quelque chose s'est mal passé",
   crashMessage: "L'application a rencontré une erreur inattendue. Redémarrez-la pour continuer.",
   restart: 'Redémarrer',
-  invalidQuantityOf: 'Quantité invalide : {names}',
+  invalidQuantityOf: 'Quantité invalide : {names}',
 };
 
 export default common;

@@ -31,9 +31,9 @@ const expenses = {
   addCategory: 'Ajouter la catégorie',
   addAccount: 'Ajouter le compte',
   deleteCategoryTitle: 'Supprimer',
-  deleteCategoryMsg: 'Supprimer la catégorie "{name}" ?',
+  deleteCategoryMsg: 'Supprimer la catégorie "{name}" ?',
   deleteAccountTitle: 'Supprimer',
-  deleteAccountMsg: 'Supprimer le compte "{name}" ?',
+  deleteAccountMsg: 'Supprimer le compte "{name}" ?',
   invalidAmount: 'Montant invalide',
   chooseCategory: 'Choisissez une catégorie',
 };

@@ -11,6 +11,7 @@ const nav = {
   profile: 'Profil',
   settings: 'Paramètres',
   notifications: 'Notifications',
+  notificationsUnread: 'Notifications, non lues : {count}',
   contact: 'Contact',
   privacy: 'Politique de confidentialité',
   terms: "Conditions d'utilisation",

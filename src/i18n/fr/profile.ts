@@ -21,7 +21,7 @@ const profile = {
   legalSection: 'AIDE & LÉGAL',
   contact: 'Nous contacter',
   logout: 'Se déconnecter',
-  logoutConfirm: 'Êtes-vous sûr de vouloir vous déconnecter ?',
+  logoutConfirm: 'Êtes-vous sûr de vouloir vous déconnecter ?',
   logoutBtn: 'Déconnecter',
   permRequired: 'Permission requise',
   permCamera: "Veuillez autoriser l'accès à la galerie photos.",

@@ -39,17 +39,17 @@ const purchases = {
   receiveStock: 'Réceptionner le stock',
   supplierSection: 'Fournisseur',
   itemsSection: 'Articles commandés',
-  ordered: 'Commandé : {qty}',
-  received_qty: 'Reçu : {qty}',
+  ordered: 'Commandé : {qty}',
+  received_qty: 'Reçu : {qty}',
   deleteTitle: 'Supprimer la commande',
-  deleteMsg: 'Cette action supprimera le bon de commande. Êtes-vous sûr ?',
+  deleteMsg: 'Cette action supprimera le bon de commande. Êtes-vous sûr ?',
   receiveModal: 'Réceptionner le stock',
   receiveWarehouseLabel: 'ENTREPÔT DE DESTINATION *',
   receivedQtySection: 'QUANTITÉS REÇUES',
-  orderedRemaining: 'Commandé : {ordered} · Restant : {remaining}',
+  orderedRemaining: 'Commandé : {ordered} · Restant : {remaining}',
   confirmReceive: 'Confirmer la réception',
-  invalidCostOf: 'Coût invalide : {names}',
-  invalidReceivedOf: 'Quantité reçue invalide : {names}',
+  invalidCostOf: 'Coût invalide : {names}',
+  invalidReceivedOf: 'Quantité reçue invalide : {names}',
 };
 
 export default purchases;

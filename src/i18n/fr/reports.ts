@@ -38,7 +38,7 @@ const reports = {
   ca: 'CA',
   tapForDetail: 'Appuyer sur une ligne pour voir le détail par client',
   amount: 'Montant',
-  lastOrder: 'Dernier : {date}',
+  lastOrder: 'Dernier : {date}',
   noClientsInPeriod: 'Aucun client sur cette période',
   cmdes: 'Cmdes',
   warehouseSummary: 'Résumé par entrepôt',

@@ -6,8 +6,8 @@ const sales = {
   chooseWarehouse: 'Choisir un entrepôt',
   addItem: 'Ajouter un article',
   phoneContacts: 'Contacts téléphone',
-  useValue: 'Utiliser « {name} »',
-  createValue: 'Créer « {name} »',
+  useValue: 'Utiliser « {name} »',
+  createValue: 'Créer « {name} »',
   noSearchResults: "Aucun résultat — utilisez l'option ci-dessus",
   noContacts: 'Aucun contact trouvé',
   importContacts: 'Importer depuis les contacts',
@@ -70,7 +70,7 @@ const sales = {
   paid2: 'Payé',
   remaining: 'Reste à percevoir',
   deleteTitle: 'Supprimer la vente',
-  deleteMsg: 'Cette action restaurera le stock. Êtes-vous sûr ?',
+  deleteMsg: 'Cette action restaurera le stock. Êtes-vous sûr ?',
   invoiceTitle: 'Facture',
   quoteTitle: 'Devis',
   from: 'De',
@@ -81,7 +81,7 @@ const sales = {
   thanks: 'Merci pour votre confiance',
   generatedOn: 'Généré le {date}',
   sharePrint: 'Partager / Imprimer',
-  invalidPriceOf: 'Prix invalide : {names}',
+  invalidPriceOf: 'Prix invalide : {names}',
 };
 
 export default sales;

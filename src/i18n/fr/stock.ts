@@ -7,7 +7,7 @@ const stock = {
   scanAdjustStock: 'Ajuster le stock',
   scanScanAgain: 'Scanner encore',
   scanNotFound: 'Introuvable',
-  scanNotFoundMsg: 'Aucun produit avec le code : {code}',
+  scanNotFoundMsg: 'Aucun produit avec le code : {code}',
   scanCreateProduct: 'Créer un produit',
   scanError: 'Impossible de rechercher ce code-barres',
   scanInit: 'Initialisation...',

@@ -50,7 +50,7 @@ describe('ContactScreen', () => {
     expect(send.mock.calls).toEqual([
       [{ subject: 'Facturation', message: 'La facture 12 est fausse.' }],
     ]);
-    expect(screen.getByText('Message envoyé !')).toBeOnTheScreen();
+    expect(screen.getByText('Message envoyé !')).toBeOnTheScreen();
     expect(screen.getByText(sampleUser.email)).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('Nouveau message'));

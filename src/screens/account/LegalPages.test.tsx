@@ -39,7 +39,7 @@ describe.each<[string, ComponentType, string, number, number]>([
     await act(() => i18n.changeLanguage('en'));
     render(<Page />);
     expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
-    expect(screen.getByText('Mise à jour : 15 décembre 2026')).toBeOnTheScreen();
+    expect(screen.getByText('Mise à jour : 15 décembre 2026')).toBeOnTheScreen();
     for (let num = 1; num <= articles; num += 1) {
       expect(screen.getByTestId(`legal-article-${num}`)).toHaveTextContent(
         new RegExp(`^${String(num).padStart(2, '0')}`),
@@ -52,10 +52,10 @@ describe.each<[string, ComponentType, string, number, number]>([
   it('lists the publisher: name, registration, tax id and head office', () => {
     render(<Page />);
     for (const line of [
-      `Éditeur : ${PUBLISHER_NAME}`,
+      `Éditeur : ${PUBLISHER_NAME}`,
       `Registre du commerce : ${PUBLISHER_REGISTRATION}`,
       `Identifiant fiscal : ${PUBLISHER_TAX_ID}`,
-      `Siège social : ${PUBLISHER_ADDRESS}`,
+      `Siège social : ${PUBLISHER_ADDRESS}`,
     ]) {
       expect(screen.getByText(line)).toBeOnTheScreen();
     }

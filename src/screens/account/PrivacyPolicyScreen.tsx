@@ -55,7 +55,7 @@ export default function PrivacyPolicyScreen() {
       </Article>
 
       <Article num={3} title="Finalités du traitement">
-        <P>Vos données servent uniquement à :</P>
+        <P>Vos données servent uniquement à :</P>
         <Bullets
           items={[
             'fournir le service de gestion commerciale et ses rapports',
@@ -78,8 +78,8 @@ export default function PrivacyPolicyScreen() {
         <Bullets
           items={[
             'Données de compte : tant que le compte est actif',
-            'Pièces comptables et financières : 10 ans, comme le prévoit le droit comptable OHADA',
-            'Messages envoyés à l’assistance : 3 ans après leur envoi',
+            'Pièces comptables et financières : 10 ans, comme le prévoit le droit comptable OHADA',
+            'Messages envoyés à l’assistance : 3 ans après leur envoi',
           ]}
         />
       </Article>
@@ -89,7 +89,7 @@ export default function PrivacyPolicyScreen() {
           Vos mots de passe ne sont jamais stockés en clair : seule une empreinte irréversible en
           est conservée.
         </InfoNote>
-        <P>Nous protégeons vos données par des mesures techniques et organisationnelles :</P>
+        <P>Nous protégeons vos données par des mesures techniques et organisationnelles :</P>
         <Bullets
           items={[
             'échanges chiffrés entre l’application et nos serveurs',
@@ -110,7 +110,7 @@ export default function PrivacyPolicyScreen() {
       <Article num={8} title="Vos droits">
         <P>
           Conformément à la loi n° 2009-09 du Bénin et sous le contrôle de l’<B>APDCP</B>, vous
-          disposez des droits suivants :
+          disposez des droits suivants :
         </P>
         <Bullets
           items={[

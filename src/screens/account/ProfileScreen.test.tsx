@@ -1,6 +1,9 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactTestInstance } from 'react-test-renderer';
+
 import i18n from '../../i18n';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { AppScreenProps } from '../../navigation/types';
 import { showAlert, type AlertButton } from '../../platform/alert';
@@ -77,7 +80,31 @@ describe('ProfileScreen header and information', () => {
     expect(screen.getByTestId('profile-info-phone')).toHaveTextContent(/Non renseigné/);
     expect(screen.getByTestId('profile-info-company')).toHaveTextContent(/Non renseigné/);
   });
+
+  it('keeps each value on one line, an empty one blank, behind its icon tile', async () => {
+    const longName = 'Aminata '.repeat(30).trim();
+    await renderProfile({ name: longName, email: '' });
+    const rows = ['name', 'phone', 'email', 'company'].map((id) =>
+      screen.getByTestId(`profile-info-${id}`),
+    );
+    expect(rows.map((row) => row.findByType(Ionicons).props.name)).toEqual([
+      'person-outline',
+      'call-outline',
+      'mail-outline',
+      'business-outline',
+    ]);
+    expect(within(rows[0]).getByText(longName)).toHaveProp('numberOfLines', 1);
+    expect(rows[2]).not.toHaveTextContent(/—|Non renseigné|@/);
+  });
 });
+
+/** The icon names and texts inside an element, in the order they are drawn. */
+function drawnOrder(node: ReactTestInstance): string[] {
+  if (node.type === Ionicons) return [`icon:${node.props.name}`];
+  return node.children.flatMap((child) =>
+    typeof child === 'string' ? [child] : drawnOrder(child),
+  );
+}
 
 describe('ProfileScreen language and sign-out', () => {
   afterEach(async () => {
@@ -93,6 +120,19 @@ describe('ProfileScreen language and sign-out', () => {
     expect(screen.getByTestId('profile-lang-fr')).not.toBeSelected();
     expect(screen.getByText('Change Password')).toBeTruthy();
   });
+
+  it.each([
+    ['fr', ['🇫🇷', 'Français', 'icon:checkmark'], ['🇬🇧', 'English']],
+    ['en', ['🇫🇷', 'Français'], ['🇬🇧', 'English', 'icon:checkmark']],
+  ] as const)(
+    'with %s in force, puts the check mark after the current label',
+    async (code, fr, en) => {
+      await act(() => i18n.changeLanguage(code));
+      await renderProfile();
+      expect(drawnOrder(screen.getByTestId('profile-lang-fr'))).toEqual(fr);
+      expect(drawnOrder(screen.getByTestId('profile-lang-en'))).toEqual(en);
+    },
+  );
 
   it('marks French for a language in force other than English', async () => {
     await act(() => i18n.changeLanguage('de'));
@@ -111,7 +151,7 @@ describe('ProfileScreen language and sign-out', () => {
     const [title, message, buttons] = lastAlert();
     expect([title, message]).toEqual([
       'Se déconnecter',
-      'Êtes-vous sûr de vouloir vous déconnecter ?',
+      'Êtes-vous sûr de vouloir vous déconnecter ?',
     ]);
     act(() => buttons?.find((b) => b.text === button)?.onPress?.());
     expect(session.logout).toHaveBeenCalledTimes(signsOut ? 1 : 0);

@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '../../components/Card';
-import { InfoRow } from '../../components/InfoRow';
 import { SegmentedControl } from '../../components/SegmentedControl';
 import { useAuth } from '../../context/AuthContext';
 import { useCompanyLogoUpload } from '../../hooks/useCompanyLogoUpload';
@@ -15,6 +14,7 @@ import { profileService } from '../../services/profileService';
 import { colors, spacing, typography } from '../../theme';
 import { DeleteAccountDialog } from './profile/DeleteAccountDialog';
 import { EditProfileDialog } from './profile/EditProfileDialog';
+import { InfoRow } from './profile/InfoRow';
 import { PasswordDialog } from './profile/PasswordDialog';
 import { ProfileHeader } from './profile/ProfileHeader';
 import { exportMessage } from './profile/profileRules';
@@ -81,26 +81,26 @@ export default function ProfileScreen({ navigation }: AppScreenProps<'Profile'>)
           <SectionLabel>{t('profile.infoSection')}</SectionLabel>
           <RowsCard>
             <InfoRow
-              first
-              icon="person-outline"
+              ionicon="person-outline"
               label={t('profile.nameLabel')}
               value={user?.name || t('profile.notSet')}
               testID="profile-info-name"
             />
             <InfoRow
-              icon="call-outline"
+              ionicon="call-outline"
               label={t('profile.phoneLabel')}
               value={user?.phone || t('profile.notSet')}
               testID="profile-info-phone"
             />
             <InfoRow
-              icon="mail-outline"
+              ionicon="mail-outline"
               label={t('profile.emailLabel')}
               value={user?.email}
               testID="profile-info-email"
             />
             <InfoRow
-              icon="business-outline"
+              last
+              ionicon="business-outline"
               label={t('profile.companyLabel')}
               value={user?.company?.name || t('profile.notSet')}
               testID="profile-info-company"
@@ -118,13 +118,13 @@ export default function ProfileScreen({ navigation }: AppScreenProps<'Profile'>)
                 value: 'fr',
                 emoji: '🇫🇷',
                 label: 'Français',
-                icon: language === 'fr' ? 'checkmark' : undefined,
+                trailingIcon: language === 'fr' ? 'checkmark' : undefined,
               },
               {
                 value: 'en',
                 emoji: '🇬🇧',
                 label: 'English',
-                icon: language === 'en' ? 'checkmark' : undefined,
+                trailingIcon: language === 'en' ? 'checkmark' : undefined,
               },
             ]}
           />

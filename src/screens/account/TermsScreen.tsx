@@ -48,7 +48,7 @@ export default function TermsScreen() {
       </Article>
 
       <Article num={4} title="Description du service">
-        <P>Nuvari permet de gérer au quotidien l’activité d’un commerce :</P>
+        <P>Nuvari permet de gérer au quotidien l’activité d’un commerce :</P>
         <Bullets
           items={[
             'catalogue de produits et de services',
@@ -102,7 +102,7 @@ export default function TermsScreen() {
           informé.
         </P>
         <InfoNote>
-          À la suppression du compte, vos données personnelles sont anonymisées ; les données
+          À la suppression du compte, vos données personnelles sont anonymisées ; les données
           financières sont conservées pour les obligations comptables OHADA.
         </InfoNote>
       </Article>
@@ -115,7 +115,7 @@ export default function TermsScreen() {
         <Sub title="Mentions légales">
           <Bullets items={publisherFacts()} />
         </Sub>
-        <ContactBox label="Une question sur ces conditions ?" email={SUPPORT_EMAIL} />
+        <ContactBox label="Une question sur ces conditions ?" email={SUPPORT_EMAIL} />
       </Article>
     </LegalPage>
   );

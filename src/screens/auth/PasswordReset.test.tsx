@@ -143,7 +143,7 @@ describe('ResetPasswordScreen', () => {
       password: 'secret1',
       password_confirmation: 'secret1',
     });
-    expect(screen.getByText('Mot de passe mis à jour !')).toBeTruthy();
+    expect(screen.getByText('Mot de passe mis à jour !')).toBeTruthy();
     await pressAndSettle('reset-login');
     expect(authRouteNames()).toEqual(['Login']);
   });

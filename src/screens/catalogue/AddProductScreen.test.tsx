@@ -133,7 +133,7 @@ describe('AddProductScreen save', () => {
     await press('product-save');
     expect(alert).toHaveBeenCalledWith(
       'Une erreur est survenue',
-      `Nombre trop grand : ${(1e12).toLocaleString()} au maximum.`,
+      `Nombre trop grand : ${(1e12).toLocaleString()} au maximum.`,
     );
     expect(create).not.toHaveBeenCalled();
   });

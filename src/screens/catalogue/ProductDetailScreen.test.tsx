@@ -114,7 +114,7 @@ describe('ProductDetailScreen deletion', () => {
   it('asks first, quoting the name, with cancel then a destructive delete', async () => {
     await renderDetail({});
     fireEvent.press(screen.getByTestId('product-delete'));
-    expect(alert).toHaveBeenCalledWith('Supprimer le produit', 'Supprimer "Savon" ?', [
+    expect(alert).toHaveBeenCalledWith('Supprimer le produit', 'Supprimer "Savon" ?', [
       { text: 'Annuler', style: 'cancel' },
       expect.objectContaining({ text: 'Supprimer', style: 'destructive' }),
     ]);

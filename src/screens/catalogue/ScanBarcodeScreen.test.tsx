@@ -137,7 +137,7 @@ describe('ScanBarcodeScreen lookup', () => {
     const notFound = lastAlert();
     expect([notFound.title, notFound.message, notFound.buttons.map((b) => b.text)]).toEqual([
       'Introuvable',
-      'Aucun produit avec le code : 0012345',
+      'Aucun produit avec le code : 0012345',
       ['Créer un produit', 'Scanner encore'],
     ]);
     act(() => notFound.press('Créer un produit'));

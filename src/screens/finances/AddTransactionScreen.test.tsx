@@ -81,7 +81,7 @@ it.each([
     await settle();
     expect(showAlert).toHaveBeenLastCalledWith(
       'Une erreur est survenue',
-      `Nombre trop grand : ${(1e12).toLocaleString()} au maximum.`,
+      `Nombre trop grand : ${(1e12).toLocaleString()} au maximum.`,
     );
     expect(create).not.toHaveBeenCalled();
     expect(navigation.goBack).not.toHaveBeenCalled();

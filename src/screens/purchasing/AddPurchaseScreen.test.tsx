@@ -197,9 +197,9 @@ describe('AddPurchaseScreen', () => {
   });
 
   it.each([
-    ['12abc', 'Coût invalide : Riz'],
-    ['-5', 'Coût invalide : Riz'],
-    ['1 5000', 'Coût invalide : Riz'],
+    ['12abc', 'Coût invalide : Riz'],
+    ['-5', 'Coût invalide : Riz'],
+    ['1 5000', 'Coût invalide : Riz'],
   ])('refuses a cost of %j, shown on its line and named, sending nothing', async (cost, text) => {
     await renderForm(
       order({ status: 'draft', items: [{ ...order().items![0], quantity_received: null }] }),

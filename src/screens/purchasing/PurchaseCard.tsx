@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 
 import { OrderCard } from '../../components/OrderCard';
 import { purchaseStatusConfig } from '../../components/statusConfig';
-import { StatusBadge } from '../../components/StatusBadge';
 import type { PurchaseOrder } from '../../services/purchaseTypes';
 import { formatDate } from '../../utils/date';
 import { orderTotalText } from './purchaseList';
@@ -22,7 +21,8 @@ export const PurchaseCard = memo(function PurchaseCard({ order, onOpen }: Purcha
       reference={order.reference}
       tone="info"
       icon="document-text-outline"
-      badge={<StatusBadge status={order.status} config={purchaseStatusConfig} />}
+      status={order.status}
+      statusConfig={purchaseStatusConfig}
       partyName={order.supplier?.name || t('common.unknown')}
       date={formatDate(order.created_at)}
       total={orderTotalText(order)}

@@ -95,8 +95,8 @@ describe('PurchaseDetailScreen', () => {
 
   it('shows received figures by progress, no subtotal row when equal to the total, and XOF', async () => {
     await renderDetail();
-    expect(screen.getByTestId('purchase-item-received-11')).toHaveTextContent('Reçu : 4');
-    expect(screen.getByTestId('purchase-item-received-12')).toHaveTextContent('Reçu : 5');
+    expect(screen.getByTestId('purchase-item-received-11')).toHaveTextContent('Reçu : 4');
+    expect(screen.getByTestId('purchase-item-received-12')).toHaveTextContent('Reçu : 5');
     expect(screen.queryByText('Sous-total')).toBeNull();
     expect(screen.getByTestId('purchase-total')).toHaveTextContent('XOF', { exact: false });
   });
@@ -106,7 +106,7 @@ describe('PurchaseDetailScreen', () => {
     await press('purchase-receive');
     expect(screen.getByTestId('receive-qty-11').props.value).toBe('6');
     expect(screen.getByTestId('receive-qty-12').props.value).toBe('0');
-    expect(screen.getByText('Commandé : 10 · Restant : 6')).toBeTruthy();
+    expect(screen.getByText('Commandé : 10 · Restant : 6')).toBeTruthy();
 
     fireEvent.changeText(screen.getByTestId('receive-qty-11'), '2,5');
     fireEvent.changeText(screen.getByTestId('receive-qty-12'), '1');
@@ -173,7 +173,7 @@ describe('PurchaseDetailScreen', () => {
       await press('receive-confirm');
       expect(alert).toHaveBeenLastCalledWith(
         'Une erreur est survenue',
-        `Nombre trop grand : ${(1e9).toLocaleString()} au maximum.`,
+        `Nombre trop grand : ${(1e9).toLocaleString()} au maximum.`,
       );
       expect(service.receive).not.toHaveBeenCalled();
       expect(screen.getByTestId('receive-qty-11').props.value).toBe(typed);
@@ -195,7 +195,7 @@ describe('PurchaseDetailScreen', () => {
     await press('receive-confirm');
     expect(alert).toHaveBeenLastCalledWith(
       'Une erreur est survenue',
-      `Quantité reçue invalide : ${names}`,
+      `Quantité reçue invalide : ${names}`,
     );
     expect(service.receive).not.toHaveBeenCalled();
     expect(screen.getByTestId('receive-qty-11').props.value).toBe(rice);
@@ -224,7 +224,7 @@ describe('PurchaseDetailScreen', () => {
       const [title, message, buttons] = alert.mock.calls.at(-1) as [string, string, AlertButton[]];
       expect([title, message]).toEqual([
         'Supprimer la commande',
-        'Cette action supprimera le bon de commande. Êtes-vous sûr ?',
+        'Cette action supprimera le bon de commande. Êtes-vous sûr ?',
       ]);
       await act(async () => buttons.find((button) => button.style === 'destructive')?.onPress?.());
     };

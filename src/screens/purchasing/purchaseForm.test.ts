@@ -99,7 +99,7 @@ describe('the purchase cart (the shared cart with the cost field)', () => {
     );
     const lines = lineBodies(cart, [item({ product: null, quantity: 3 })]);
     expect(tooLargeText(purchaseCart.bodyFigures(lines), i18n.t)).toBe(
-      bound && `Nombre trop grand : ${formatNumber(NUMBER_LIMITS[bound])} au maximum.`,
+      bound && `Nombre trop grand : ${formatNumber(NUMBER_LIMITS[bound])} au maximum.`,
     );
   });
 });

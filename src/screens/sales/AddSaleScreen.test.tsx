@@ -180,18 +180,18 @@ describe('AddSaleScreen', () => {
     press('sale-save');
     await settle();
     expect(alerted()).toEqual([
-      ['Une erreur est survenue', `Nombre trop grand : ${max.toLocaleString()} au maximum.`],
+      ['Une erreur est survenue', `Nombre trop grand : ${max.toLocaleString()} au maximum.`],
     ]);
     expect(mocked(salesService.create)).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['a price with letters after it', '2', '12abc', 'Prix invalide : Savon'],
-    ['a price with a blank before two digits', '2', '1 50', 'Prix invalide : Savon'],
-    ['a negative price', '2', '-5', 'Prix invalide : Savon'],
-    ['a price with an exponent', '2', '1e5', 'Prix invalide : Savon'],
-    ['a quantity that is not whole', '12,5', '600', 'Quantité invalide : Savon'],
-    ['a quantity with a blank before two digits', '1 50', '600', 'Quantité invalide : Savon'],
+    ['a price with letters after it', '2', '12abc', 'Prix invalide : Savon'],
+    ['a price with a blank before two digits', '2', '1 50', 'Prix invalide : Savon'],
+    ['a negative price', '2', '-5', 'Prix invalide : Savon'],
+    ['a price with an exponent', '2', '1e5', 'Prix invalide : Savon'],
+    ['a quantity that is not whole', '12,5', '600', 'Quantité invalide : Savon'],
+    ['a quantity with a blank before two digits', '1 50', '600', 'Quantité invalide : Savon'],
   ])('refuses %s, shown on its line and named, sending nothing', async (_, qty, price, text) => {
     renderForm();
     await settle();
@@ -231,7 +231,7 @@ describe('AddSaleScreen', () => {
     expect(alerted()).toEqual([
       [
         'Une erreur est survenue',
-        'Quantité invalide : Livraison\nPrix invalide : Savon, Livraison',
+        'Quantité invalide : Livraison\nPrix invalide : Savon, Livraison',
       ],
     ]);
   });

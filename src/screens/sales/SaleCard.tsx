@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { OrderCard } from '../../components/OrderCard';
-import { StatusBadge } from '../../components/StatusBadge';
+import { saleStatusConfig } from '../../components/statusConfig';
 import type { SalesOrder } from '../../services/salesTypes';
 import { formatDate } from '../../utils/date';
 import { orderCustomerName, orderTotalText } from './salesList';
@@ -21,7 +21,8 @@ export const SaleCard = memo(function SaleCard({ order, onOpen }: SaleCardProps)
       reference={order.reference}
       tone="accent"
       icon="receipt-outline"
-      badge={<StatusBadge status={order.status} />}
+      status={order.status}
+      statusConfig={saleStatusConfig}
       partyName={orderCustomerName(order) ?? t('common.unknown')}
       date={formatDate(order.created_at)}
       total={orderTotalText(order)}

@@ -165,7 +165,7 @@ describe('SaleDetailScreen payments', () => {
       fireEvent.changeText(screen.getByTestId('payment-amount'), typed);
       fireEvent.press(screen.getByTestId('payment-save'));
       expect(alert.mock.calls).toEqual([
-        ['Une erreur est survenue', `Nombre trop grand : ${(1e12).toLocaleString()} au maximum.`],
+        ['Une erreur est survenue', `Nombre trop grand : ${(1e12).toLocaleString()} au maximum.`],
       ]);
       expect(service.addPayment).not.toHaveBeenCalled();
       expect(screen.getByTestId('payment-amount').props.value).toBe(typed);
@@ -228,7 +228,7 @@ describe('SaleDetailScreen deletion', () => {
     fireEvent.press(screen.getByTestId('sale-delete'));
     expect(alert).toHaveBeenCalledWith(
       'Supprimer la vente',
-      'Supprimer "VTE-2025-00007" ?\n\nCette action restaurera le stock. Êtes-vous sûr ?',
+      'Supprimer "VTE-2025-00007" ?\n\nCette action restaurera le stock. Êtes-vous sûr ?',
       [
         { text: 'Annuler', style: 'cancel' },
         expect.objectContaining({ text: 'Supprimer', style: 'destructive' }),

@@ -111,7 +111,7 @@ describe('checks before a save', () => {
       unit_price,
     }));
     expect(tooLargeText(saleFigures({ cart }), i18n.t)).toBe(
-      bound && `Nombre trop grand : ${formatNumber(NUMBER_LIMITS[bound])} au maximum.`,
+      bound && `Nombre trop grand : ${formatNumber(NUMBER_LIMITS[bound])} au maximum.`,
     );
   });
 });

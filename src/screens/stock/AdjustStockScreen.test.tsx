@@ -189,7 +189,7 @@ describe('AdjustStockScreen', () => {
     await settle();
 
     expect(alerted()).toEqual([
-      ['Une erreur est survenue', `Nombre trop grand : ${max.toLocaleString()} au maximum.`],
+      ['Une erreur est survenue', `Nombre trop grand : ${max.toLocaleString()} au maximum.`],
     ]);
     expect(adjust).not.toHaveBeenCalled();
   });

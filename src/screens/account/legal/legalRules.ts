@@ -9,9 +9,9 @@ import { formatLongDate } from '../../../utils/date';
 /** The version of both legal texts, shown in their header. */
 export const LEGAL_VERSION_DATE = '2026-12-15';
 
-/** "Mise à jour : 15 décembre 2026": the version date in French, whatever the language. */
+/** "Mise à jour : 15 décembre 2026": the version date in French, whatever the language. */
 export const updatedLine = (date: string = LEGAL_VERSION_DATE) =>
-  `Mise à jour : ${formatLongDate(date)}`;
+  `Mise à jour : ${formatLongDate(date)}`;
 
 /** An article's badge: its number on two digits at least (1 gives 01, 11 stays 11). */
 export const articleBadge = (num: number) => String(num).padStart(2, '0');
@@ -21,9 +21,9 @@ export const LEGAL_LINK_FAILED = "Impossible d'ouvrir le lien";
 
 /** The publisher's legal identity, as both texts list it. */
 export const publisherFacts = (application?: string) => [
-  `Éditeur : ${PUBLISHER_NAME}`,
-  ...(application ? [`Application : ${application}`] : []),
-  `Registre du commerce : ${PUBLISHER_REGISTRATION}`,
-  `Identifiant fiscal : ${PUBLISHER_TAX_ID}`,
-  `Siège social : ${PUBLISHER_ADDRESS}`,
+  `Éditeur : ${PUBLISHER_NAME}`,
+  ...(application ? [`Application : ${application}`] : []),
+  `Registre du commerce : ${PUBLISHER_REGISTRATION}`,
+  `Identifiant fiscal : ${PUBLISHER_TAX_ID}`,
+  `Siège social : ${PUBLISHER_ADDRESS}`,
 ];

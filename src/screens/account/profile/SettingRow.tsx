@@ -2,7 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { IoniconName } from '../../../components/iconName';
-import { colors, radius, spacing, typography } from '../../../theme';
+import { colors, spacing, typography } from '../../../theme';
+import { IconTile } from './IconTile';
 
 interface SettingRowProps {
   icon: IoniconName;
@@ -17,14 +18,9 @@ interface SettingRowProps {
 
 /** One entry of the profile's cards: icon tile, label, an optional value and a chevron. */
 export function SettingRow({ icon, label, onPress, value, danger, last, testID }: SettingRowProps) {
-  const tint = danger ? colors.danger : colors.textSecondary;
   const content = (
     <>
-      <View
-        style={[styles.tile, { backgroundColor: danger ? colors.dangerLight : colors.bgSecondary }]}
-      >
-        <Ionicons name={icon} size={18} color={tint} />
-      </View>
+      <IconTile icon={icon} danger={danger} />
       <Text style={[styles.label, danger && styles.dangerLabel]}>{label}</Text>
       {value ? (
         <Text style={styles.value} numberOfLines={1}>
@@ -66,13 +62,6 @@ const styles = StyleSheet.create({
   },
   divider: { borderBottomWidth: 1, borderBottomColor: colors.bgSecondary },
   pressed: { opacity: 0.7 },
-  tile: {
-    width: 34,
-    height: 34,
-    borderRadius: radius.sm,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   label: { flex: 1, ...typography('body', 'medium'), color: colors.textPrimary },
   dangerLabel: { color: colors.danger },
   value: { maxWidth: 120, ...typography('small'), color: colors.textMuted },

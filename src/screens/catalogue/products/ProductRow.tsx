@@ -8,6 +8,7 @@ import type { Product } from '../../../services/productTypes';
 import { colors, fontSizes, fontWeights, radius, spacing } from '../../../theme';
 import { formatNumber } from '../../../utils/format';
 import { stockStatus } from '../../../utils/stockStatus';
+import { FigureText } from '../../../components/FigureText';
 
 interface ProductRowProps {
   product: Product;
@@ -59,16 +60,16 @@ function ProductRow({ product, onOpen }: ProductRowProps) {
             <>
               <View style={styles.figure}>
                 <Text style={styles.figureLabel}>{t('common.quantity')}</Text>
-                <Text style={styles.figureValue}>{product.total_stock ?? 0}</Text>
+                <FigureText style={styles.figureValue}>{product.total_stock ?? 0}</FigureText>
               </View>
               <View style={styles.divider} />
             </>
           )}
           <View style={styles.figure}>
             <Text style={styles.figureLabel}>{t('products.sellingPrice')}</Text>
-            <Text style={[styles.figureValue, styles.price]}>
+            <FigureText style={[styles.figureValue, styles.price]}>
               {formatNumber(product.selling_price ?? 0)}
-            </Text>
+            </FigureText>
           </View>
         </View>
       </View>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { IoniconName } from '../../../components/iconName';
 import { colors, radius, spacing, typography } from '../../../theme';
+import { FigureText } from '../../../components/FigureText';
 
 interface StatCardProps {
   icon: IoniconName;
@@ -34,9 +35,9 @@ export function StatCard({
       <View style={[styles.tile, { backgroundColor: bgColor }]}>
         <Ionicons name={icon} size={22} color={color} />
       </View>
-      <Text style={[valueStyle(value), { color }]} numberOfLines={1} adjustsFontSizeToFit>
+      <FigureText style={[valueStyle(value), { color }]}>
         {value}
-      </Text>
+      </FigureText>
       <Text style={styles.label}>{label.toUpperCase()}</Text>
     </View>
   );

@@ -15,6 +15,7 @@ import {
 import type { IoniconName } from '../../../components/iconName';
 import { whitePanel } from '../../../components/surfaces';
 import { colors, spacing, typography } from '../../../theme';
+import { FigureText } from '../../../components/FigureText';
 
 // The reports' own small parts, apart from the shared widgets of the same names.
 
@@ -60,13 +61,11 @@ export function ReportStatCard({
   return (
     <View style={[styles.stat, small && styles.statSmall]} testID={testID}>
       <Ionicons name={icon} size={small ? 18 : 22} color={colors.accent} />
-      <Text
+      <FigureText
         style={[styles.statValue, { color: valueColor }]}
-        numberOfLines={1}
-        adjustsFontSizeToFit
       >
         {value}
-      </Text>
+      </FigureText>
       <Text style={styles.statLabel} numberOfLines={2}>
         {label}
       </Text>
@@ -126,8 +125,11 @@ export function Cell({
   style?: StyleProp<TextStyle>;
   children: ReactNode;
 }) {
+  if (column.amount) {
+    return <FigureText style={[styles.cellText, styles.amount, style]}>{children}</FigureText>;
+  }
   return (
-    <Text style={[styles.cellText, column.amount && styles.amount, style]} numberOfLines={1}>
+    <Text style={[styles.cellText, style]} numberOfLines={1}>
       {children}
     </Text>
   );

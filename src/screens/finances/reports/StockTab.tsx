@@ -21,6 +21,7 @@ import {
   tableStyles,
 } from './ReportParts';
 import { useReport } from './useReport';
+import { FigureText } from '../../../components/FigureText';
 
 const COLUMNS: Column[] = [
   { flex: 2 },
@@ -142,9 +143,9 @@ function WarehouseCard({ row }: { row: WarehouseStockRow }) {
 function Figure({ value, label, accent }: { value: string; label: string; accent?: boolean }) {
   return (
     <View style={styles.figure}>
-      <Text style={[styles.figureValue, accent && { color: colors.accent }]} numberOfLines={1}>
+      <FigureText style={[styles.figureValue, accent && { color: colors.accent }]}>
         {value}
-      </Text>
+      </FigureText>
       <Text style={styles.figureLabel}>{label}</Text>
     </View>
   );

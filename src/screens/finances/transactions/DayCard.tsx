@@ -8,6 +8,7 @@ import type { Transaction, TransactionDay } from '../../../services/transactionT
 import { colors, spacing, typography } from '../../../theme';
 import { formatNumber } from '../../../utils/format';
 import { amountOf, lookOf } from './transactionLook';
+import { FigureText } from '../../../components/FigureText';
 
 interface DayCardProps {
   day: TransactionDay;
@@ -25,14 +26,14 @@ export const DayCard = memo(function DayCard({ day, onOpen, onDelete }: DayCardP
           <Text style={styles.weekday}>{day.day_name}</Text>
         </View>
         {day.income > 0 ? (
-          <Text style={[styles.sum, { color: colors.success }]}>
+          <FigureText style={[styles.sum, { color: colors.success }]}>
             {`+ ${formatNumber(day.income)}`}
-          </Text>
+          </FigureText>
         ) : null}
         {day.expense > 0 ? (
-          <Text style={[styles.sum, { color: colors.danger }]}>
+          <FigureText style={[styles.sum, { color: colors.danger }]}>
             {`\u2212 ${formatNumber(day.expense)}`}
-          </Text>
+          </FigureText>
         ) : null}
       </View>
       {day.transactions.map((transaction, index) => (

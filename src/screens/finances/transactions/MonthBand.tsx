@@ -6,6 +6,7 @@ import type { TransactionMonthSummary } from '../../../services/transactionTypes
 import { colors, spacing, typography } from '../../../theme';
 import { formatNumber } from '../../../utils/format';
 import { BAND_NEGATIVE, BAND_POSITIVE } from './transactionLook';
+import { FigureText } from '../../../components/FigureText';
 
 interface MonthBandProps {
   label: string;
@@ -73,14 +74,12 @@ function Figure(props: { label: string; value: string; color: string; testID: st
   return (
     <View style={styles.figure}>
       <Text style={styles.figureLabel}>{props.label.toUpperCase()}</Text>
-      <Text
+      <FigureText
         style={[styles.figureValue, { color: props.color }]}
-        numberOfLines={1}
-        adjustsFontSizeToFit
         testID={props.testID}
       >
         {props.value}
-      </Text>
+      </FigureText>
       <Text style={styles.currency}>XOF</Text>
     </View>
   );

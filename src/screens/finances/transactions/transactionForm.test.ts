@@ -65,7 +65,7 @@ describe('transactionBody', () => {
     const checked = transactionBody(draft({ amount }));
     if (!('body' in checked)) throw new Error(`${amount} should read as an amount`);
     expect(tooLargeText(transactionFigures(checked.body), i18n.t)).toBe(
-      refused ? `Nombre trop grand : ${(1e12).toLocaleString()} au maximum.` : null,
+      refused ? `Nombre trop grand : ${(1e12).toLocaleString()} au maximum.` : null,
     );
   });
 

@@ -8,6 +8,7 @@ import { colors, spacing, typography } from '../../../theme';
 import { formatNumber } from '../../../utils/format';
 import { plainNumber } from '../../../utils/number';
 import { receivedColor } from './purchaseDetailRules';
+import { FigureText } from '../../../components/FigureText';
 
 /** One ordered line: picture, name, ordered and received quantities, and its amount. */
 export function PurchaseItemRow({ item, first }: { item: PurchaseOrderItem; first: boolean }) {
@@ -42,7 +43,7 @@ export function PurchaseItemRow({ item, first }: { item: PurchaseOrderItem; firs
           )}
         </Text>
       </View>
-      <Text style={styles.amount}>{formatNumber(item.subtotal ?? 0)}</Text>
+      <FigureText style={styles.amount}>{formatNumber(item.subtotal ?? 0)}</FigureText>
     </View>
   );
 }

@@ -66,7 +66,7 @@ describe('the receive sheet', () => {
   ])('entries %j are refused before sending: %s', (entered, refused) => {
     const { lines } = receiptLines([line(1, 10), line(2, 5)], entered);
     expect(tooLargeText(receiveFigures(lines), i18n.t)).toBe(
-      refused ? `Nombre trop grand : ${(1e9).toLocaleString()} au maximum.` : null,
+      refused ? `Nombre trop grand : ${(1e9).toLocaleString()} au maximum.` : null,
     );
   });
 });

@@ -12,6 +12,7 @@ import {
   typedRefOf,
 } from '../../../components/picker/pickerRules';
 import { PickerRow } from '../../../components/picker/PickerRow';
+import { labelled } from '../../../i18n/labelled';
 import type { Product } from '../../../services/productTypes';
 import type { Warehouse } from '../../../services/stockTypes';
 import type { Supplier } from '../../../services/supplierTypes';
@@ -134,7 +135,7 @@ export function PurchasePickerSheet(props: PurchasePickerSheetProps) {
             image={product.image}
             subLine={pickerSubLine(
               { sku: product.sku },
-              { value: product.cost_price, prefix: `${t('purchases.cost')} : ` },
+              { value: product.cost_price, prefix: labelled(t, t('purchases.cost'), '') },
             )}
             mark={pickerRowMark({ cartCount: line ? (readQuantity(line.quantity) ?? 0) : null })}
             tone="info"

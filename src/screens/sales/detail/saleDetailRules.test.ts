@@ -42,7 +42,7 @@ describe('the payment sheet reads its amount', () => {
     const body = paymentBody(text, 'cash', '');
     expect(body).not.toBeNull();
     expect(tooLargeText(paymentFigures(body!), i18n.t)).toBe(
-      refused ? `Nombre trop grand : ${(1e12).toLocaleString()} au maximum.` : null,
+      refused ? `Nombre trop grand : ${(1e12).toLocaleString()} au maximum.` : null,
     );
   });
 
@@ -61,9 +61,9 @@ describe('the payment sheet reads its amount', () => {
 
 describe('the delete question', () => {
   it.each([
-    ['draft', 'fr', 'Supprimer "VTE-1" ?'],
-    ['confirmed', 'fr', 'Supprimer "VTE-1" ?\n\nCette action restaurera le stock. Êtes-vous sûr ?'],
-    ['delivered', 'fr', 'Supprimer "VTE-1" ?\n\nCette action restaurera le stock. Êtes-vous sûr ?'],
+    ['draft', 'fr', 'Supprimer "VTE-1" ?'],
+    ['confirmed', 'fr', 'Supprimer "VTE-1" ?\n\nCette action restaurera le stock. Êtes-vous sûr ?'],
+    ['delivered', 'fr', 'Supprimer "VTE-1" ?\n\nCette action restaurera le stock. Êtes-vous sûr ?'],
     ['shipped', 'en', 'Delete "VTE-1" ?\n\nThis action will restore the stock. Are you sure?'],
     ['cancelled', 'en', 'Delete "VTE-1" ?\n\nThis action will restore the stock. Are you sure?'],
     ['draft', 'en', 'Delete "VTE-1" ?'],

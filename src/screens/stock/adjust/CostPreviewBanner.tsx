@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
 import { Banner } from '../../../components/Banner';
+import { labelled } from '../../../i18n/labelled';
 import { colors, fontWeights, spacing } from '../../../theme';
 import { formatMoney, formatNumber } from '../../../utils/format';
 
@@ -22,7 +23,7 @@ export function CostPreviewBanner({ baseCost, average }: CostPreviewBannerProps)
       backgroundColor={colors.infoLight}
       style={styles.banner}
     >
-      {`${t('stock.avgCostPreview')} : `}
+      {labelled(t, t('stock.avgCostPreview'), '')}
       {baseCost !== null ? `${formatNumber(baseCost)}  →  ` : null}
       <Text testID="adjust-preview-average" style={styles.figure}>
         {formatMoney(average)}

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
 import { Banner } from '../../../components/Banner';
+import { labelled } from '../../../i18n/labelled';
 import { colors, fontWeights, spacing } from '../../../theme';
 import { plainNumber } from '../../../utils/number';
 
@@ -18,7 +19,7 @@ export function StockPreviewBanner({ current, after }: { current: number; after:
       backgroundColor={colors.bgSecondary}
       style={styles.banner}
     >
-      {`${t('stock.currentStockPreview')} : `}
+      {labelled(t, t('stock.currentStockPreview'), '')}
       <Text
         testID="adjust-preview-current"
         style={[styles.figure, current <= 0 && { color: colors.danger }]}

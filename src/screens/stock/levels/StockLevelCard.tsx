@@ -8,6 +8,7 @@ import type { StockLevel } from '../../../services/stockTypes';
 import { colors, fontSizes, fontWeights, radius, spacing } from '../../../theme';
 import { formatNumber } from '../../../utils/format';
 import { stockLevelKey, stockRowFigures } from './stockList';
+import { FigureText } from '../../../components/FigureText';
 
 interface StockLevelCardProps {
   level: StockLevel;
@@ -54,19 +55,19 @@ export const StockLevelCard = memo(function StockLevelCard({ level, onOpen }: St
       <View style={styles.figures}>
         <View style={styles.figure}>
           <Text style={styles.figureLabel}>{t('common.quantity')}</Text>
-          <Text testID={`stock-row-quantity-${stockLevelKey(level)}`} style={styles.figureValue}>
+          <FigureText testID={`stock-row-quantity-${stockLevelKey(level)}`} style={styles.figureValue}>
             {formatNumber(quantity)}
-          </Text>
+          </FigureText>
         </View>
         {value !== null ? (
           <View style={styles.figure}>
             <Text style={styles.figureLabel}>{t('stock.value')}</Text>
-            <Text
+            <FigureText
               testID={`stock-row-value-${stockLevelKey(level)}`}
               style={[styles.figureValue, { color: colors.accent }]}
             >
               {formatNumber(value)}
-            </Text>
+            </FigureText>
           </View>
         ) : null}
         <View style={styles.figure}>
