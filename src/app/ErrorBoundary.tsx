@@ -3,7 +3,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../components/Button';
+import { Button } from '../components/kit/Button';
 import { colors, spacing, typography } from '../theme';
 
 type Props = { children: ReactNode };

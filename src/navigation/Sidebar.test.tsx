@@ -8,7 +8,7 @@ import { showAlert } from '../platform/alert';
 import type { User } from '../services/authTypes';
 import { fakeSession, sampleUser, TestSessionProvider, type TestSession } from '../testing/session';
 import Sidebar from './Sidebar';
-import { logoInitial } from '../components/CompanyLogoTile';
+import { logoInitial } from '../components/company/CompanyLogoTile';
 import { unreadBadgeText } from './sidebarEntries';
 
 jest.mock('../context/AuthContext', () =>

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CompanyLogoTile, logoInitial } from '../components/CompanyLogoTile';
+import { CompanyLogoTile, logoInitial } from '../components/company/CompanyLogoTile';
 import { useAuth } from '../context/AuthContext';
 import { useDrawerRef } from '../context/DrawerContext';
 import { useNotifications } from '../context/NotificationContext';

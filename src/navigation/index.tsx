@@ -1,4 +1,4 @@
-import { LoadingView } from '../components/LoadingView';
+import { LoadingView } from '../components/kit/LoadingView';
 import { useAuth } from '../context/AuthContext';
 import AppStack from './AppStack';
 import AuthStack from './AuthStack';

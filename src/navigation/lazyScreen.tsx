@@ -1,8 +1,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { EmptyState } from '../components/EmptyState';
-import { LoadingView } from '../components/LoadingView';
+import { EmptyState } from '../components/kit/EmptyState';
+import { LoadingView } from '../components/kit/LoadingView';
 
 type ScreenModule<P> = { default: ComponentType<P> };
 

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { IoniconName } from '../components/iconName';
+import type { IoniconName } from '../components/kit/iconName';
 import type { TranslationKey } from '../i18n/keys';
 import PrivacyPolicyScreen from '../screens/account/PrivacyPolicyScreen';
 import TermsScreen from '../screens/account/TermsScreen';
@@ -109,7 +109,7 @@ export const appRoutes: { [N in AppRouteName]: RouteEntry<N> } = {
     menu: { section: 'main', labelKey: 'nav.customers', icon: 'people-outline' },
   },
   Suppliers: {
-    component: lazyScreen(() => import('../screens/purchasing/SuppliersScreen')),
+    component: lazyScreen(() => import('../screens/suppliers/SuppliersScreen')),
     titleKey: 'suppliers.title',
     menu: { section: 'main', labelKey: 'nav.suppliers', icon: 'business-outline' },
   },
@@ -194,7 +194,7 @@ export const appRoutes: { [N in AppRouteName]: RouteEntry<N> } = {
     titleKey: 'nav.customerDetail',
   },
   SupplierDetail: {
-    component: lazyScreen(() => import('../screens/purchasing/SupplierDetailScreen')),
+    component: lazyScreen(() => import('../screens/suppliers/SupplierDetailScreen')),
     titleKey: 'nav.supplierDetail',
   },
   AddTransaction: {

@@ -7,10 +7,10 @@ import { fillPlaceholders } from '../../i18n/placeholders';
 import { colors, radius, spacing, typography } from '../../theme';
 import { lineTotal, unreadableParts } from '../../utils/cart';
 import { formatNumber } from '../../utils/format';
-import { LetterAvatar } from '../LetterAvatar';
-import { TextField } from '../TextField';
+import { LetterAvatar } from '../kit/LetterAvatar';
+import { TextField } from '../kit/TextField';
 import { type CartTone, toneColors } from './cartTone';
-import { FigureText } from '../FigureText';
+import { FigureText } from '../kit/FigureText';
 
 /** What a cart line asks of the form; each takes the line's product id. */
 export interface CartLineActions {
@@ -65,7 +65,9 @@ export const CartLineRow = memo(function CartLineRow({
   const { strong, light } = toneColors(tone);
   const id = productId ?? 0;
   const readOnly = locked || productId === null;
-  const unreadable = readOnly ? { quantity: false, amount: false } : unreadableParts(quantity, amount);
+  const unreadable = readOnly
+    ? { quantity: false, amount: false }
+    : unreadableParts(quantity, amount);
   return (
     <View style={[styles.line, !first && styles.divider]} testID={testID}>
       <View style={styles.top}>
@@ -202,7 +204,11 @@ const styles = StyleSheet.create({
     color: colors.textPrimary,
   },
   // A text that is not a figure: the form refuses it and names the line.
-  invalid: { borderColor: colors.danger, backgroundColor: colors.dangerLight, color: colors.danger },
+  invalid: {
+    borderColor: colors.danger,
+    backgroundColor: colors.dangerLight,
+    color: colors.danger,
+  },
   longFigure: typography('small'),
   readOnly: { backgroundColor: colors.bgSecondary, color: colors.textSecondary },
   quantity: { textAlign: 'center' },

@@ -13,8 +13,8 @@ import {
   type CartViewLine,
 } from './CartLineRow';
 import type { CartTone } from './cartTone';
-import { whitePanel } from '../surfaces';
-import { FigureText } from '../FigureText';
+import { whitePanel } from '../kit/surfaces';
+import { FigureText } from '../kit/FigureText';
 
 interface CartPanelProps {
   lines: readonly CartViewLine[];

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { spacing } from '../../theme';
-import { Button } from '../Button';
+import { Button } from '../kit/Button';
 import type { CartTone } from './cartTone';
 
 interface OrderFormActionsProps {

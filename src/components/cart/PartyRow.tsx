@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, radius, spacing, typography } from '../../theme';
-import type { IoniconName } from '../iconName';
-import { isTypedRef, type PickedRef } from '../PickerSheet';
+import type { IoniconName } from '../kit/iconName';
+import { isTypedRef, type PickedRef } from '../picker/PickerSheet';
 import { type CartTone, toneColors } from './cartTone';
-import { pressedRow, whitePanel } from '../surfaces';
+import { pressedRow, whitePanel } from '../kit/surfaces';
 
 interface PartyRowProps {
   testID: string;

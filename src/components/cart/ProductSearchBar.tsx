@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, radius, spacing, typography } from '../../theme';
 import { type CartTone, toneColors } from './cartTone';
-import { pressedRow, whitePanel } from '../surfaces';
+import { pressedRow, whitePanel } from '../kit/surfaces';
 
 interface ProductSearchBarProps {
   label: string;

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors, radius, spacing, typography } from '../../theme';
 import { SectionTitle } from './DetailSection';
-import { FigureText } from '../FigureText';
+import { FigureText } from '../kit/FigureText';
 
 interface BalanceCardProps {
   title: string;

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { openLink } from '../../platform/openLink';
 import { spacing } from '../../theme';
 import { mailLink, telLink } from '../../utils/links';
-import { Button, type ButtonProps } from '../Button';
+import { Button, type ButtonProps } from '../kit/Button';
 
 interface ContactActionsProps {
   phone: string | null | undefined;

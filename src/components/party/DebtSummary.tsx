@@ -1,5 +1,5 @@
 import { colors } from '../../theme';
-import { SummaryRow } from '../SummaryRow';
+import { SummaryRow } from '../kit/SummaryRow';
 
 interface DebtSummaryProps {
   total: number | null | undefined;

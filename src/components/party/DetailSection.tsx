@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, spacing, typography } from '../../theme';
-import { whitePanel } from '../surfaces';
+import { whitePanel } from '../kit/surfaces';
 
 /** The small-capitals title of a party page's panels. */
 export function SectionTitle({ children }: { children: string }) {

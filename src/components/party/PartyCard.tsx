@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, spacing, typography } from '../../theme';
-import type { IoniconName } from '../iconName';
-import { LetterAvatar } from '../LetterAvatar';
-import { pressedRow, whitePanel } from '../surfaces';
+import type { IoniconName } from '../kit/iconName';
+import { LetterAvatar } from '../kit/LetterAvatar';
+import { pressedRow, whitePanel } from '../kit/surfaces';
 
 interface PartyCardProps {
   id: number;

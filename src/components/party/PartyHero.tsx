@@ -2,7 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, spacing, typography } from '../../theme';
-import { LetterAvatar } from '../LetterAvatar';
+import { LetterAvatar } from '../kit/LetterAvatar';
 
 export interface HeroFigure {
   value: string;

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, radius, spacing, type Tone } from '../../theme';
-import { LetterAvatar } from '../LetterAvatar';
+import { LetterAvatar } from '../kit/LetterAvatar';
 import type { PickerRowMark } from './pickerRules';
 import { sheetRowStyles } from './sheetRow';
 

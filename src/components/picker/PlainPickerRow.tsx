@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../theme';
-import { LetterAvatar } from '../LetterAvatar';
+import { LetterAvatar } from '../kit/LetterAvatar';
 import { sheetRowStyles } from './sheetRow';
 
 const AVATAR_SIZE = 36;

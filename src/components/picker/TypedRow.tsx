@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, lightOf, radius, type Tone } from '../../theme';
-import type { IoniconName } from '../iconName';
+import type { IoniconName } from '../kit/iconName';
 import { sheetRowStyles } from './sheetRow';
 
 interface TypedRowProps {

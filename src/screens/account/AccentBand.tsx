@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { IoniconName } from '../../components/iconName';
+import type { IoniconName } from '../../components/kit/iconName';
 import { colors, spacing, typography } from '../../theme';
 
 const DISC_SIZE = 64;

@@ -2,11 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { Card } from '../../components/Card';
-import { FormScreen } from '../../components/FormScreen';
-import { IconChips } from '../../components/IconChips';
-import { TextField } from '../../components/TextField';
+import { Button } from '../../components/kit/Button';
+import { Card } from '../../components/kit/Card';
+import { FormScreen } from '../../components/kit/FormScreen';
+import { IconChips } from '../../components/kit/IconChips';
+import { TextField } from '../../components/kit/TextField';
 import { PUBLISHER_ADDRESS, PUBLISHER_NAME, SUPPORT_EMAIL } from '../../config/publisher';
 import { useAuth } from '../../context/AuthContext';
 import { useSubmit } from '../../hooks/useSubmit';

@@ -2,10 +2,10 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { accentRefresh } from '../../components/accentRefresh';
-import { Button } from '../../components/Button';
-import { EmptyState } from '../../components/EmptyState';
-import { LoadingView } from '../../components/LoadingView';
+import { accentRefresh } from '../../components/kit/accentRefresh';
+import { Button } from '../../components/kit/Button';
+import { EmptyState } from '../../components/kit/EmptyState';
+import { LoadingView } from '../../components/kit/LoadingView';
 import type { Notification } from '../../services/notificationTypes';
 import { colors, spacing } from '../../theme';
 import { NotificationRow } from './notifications/NotificationRow';

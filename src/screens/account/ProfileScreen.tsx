@@ -2,8 +2,8 @@ import { type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Card } from '../../components/Card';
-import { SegmentedControl } from '../../components/SegmentedControl';
+import { Card } from '../../components/kit/Card';
+import { SegmentedControl } from '../../components/kit/SegmentedControl';
 import { useAuth } from '../../context/AuthContext';
 import { useCompanyLogoUpload } from '../../hooks/useCompanyLogoUpload';
 import { useSubmit } from '../../hooks/useSubmit';
@@ -14,7 +14,7 @@ import { profileService } from '../../services/profileService';
 import { colors, spacing, typography } from '../../theme';
 import { DeleteAccountDialog } from './profile/DeleteAccountDialog';
 import { EditProfileDialog } from './profile/EditProfileDialog';
-import { InfoRow } from './profile/InfoRow';
+import { ProfileInfoRow } from './profile/ProfileInfoRow';
 import { PasswordDialog } from './profile/PasswordDialog';
 import { ProfileHeader } from './profile/ProfileHeader';
 import { exportMessage } from './profile/profileRules';
@@ -80,25 +80,25 @@ export default function ProfileScreen({ navigation }: AppScreenProps<'Profile'>)
         <View style={styles.sections}>
           <SectionLabel>{t('profile.infoSection')}</SectionLabel>
           <RowsCard>
-            <InfoRow
+            <ProfileInfoRow
               ionicon="person-outline"
               label={t('profile.nameLabel')}
               value={user?.name || t('profile.notSet')}
               testID="profile-info-name"
             />
-            <InfoRow
+            <ProfileInfoRow
               ionicon="call-outline"
               label={t('profile.phoneLabel')}
               value={user?.phone || t('profile.notSet')}
               testID="profile-info-phone"
             />
-            <InfoRow
+            <ProfileInfoRow
               ionicon="mail-outline"
               label={t('profile.emailLabel')}
               value={user?.email}
               testID="profile-info-email"
             />
-            <InfoRow
+            <ProfileInfoRow
               last
               ionicon="business-outline"
               label={t('profile.companyLabel')}

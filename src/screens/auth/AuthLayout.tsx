@@ -2,11 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Button, type ButtonProps } from '../../components/Button';
-import { Card } from '../../components/Card';
-import { FormScreen } from '../../components/FormScreen';
-import type { IoniconName } from '../../components/iconName';
-import type { TextFieldProps } from '../../components/TextField';
+import { Button, type ButtonProps } from '../../components/kit/Button';
+import { Card } from '../../components/kit/Card';
+import { FormScreen } from '../../components/kit/FormScreen';
+import type { IoniconName } from '../../components/kit/iconName';
+import type { TextFieldProps } from '../../components/kit/TextField';
 import { colors, spacing, typography } from '../../theme';
 
 const BRAND = 'Nuvari';

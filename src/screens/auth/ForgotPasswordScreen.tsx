@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { apiErrorText } from '../../api/errors';
-import { Button } from '../../components/Button';
-import { TextField } from '../../components/TextField';
+import { Button } from '../../components/kit/Button';
+import { TextField } from '../../components/kit/TextField';
 import { fillPlaceholders } from '../../i18n/placeholders';
 import type { AuthScreenProps } from '../../navigation/types';
 import { passwordResetService } from '../../services/passwordResetService';

@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, type TextInputProps } from 'react-native';
 
 import { apiErrorText } from '../../api/errors';
-import { Button } from '../../components/Button';
-import { Checkbox } from '../../components/Checkbox';
-import { TextField } from '../../components/TextField';
+import { Button } from '../../components/kit/Button';
+import { Checkbox } from '../../components/kit/Checkbox';
+import { TextField } from '../../components/kit/TextField';
 import { useAuth } from '../../context/AuthContext';
 import type { TranslationKey } from '../../i18n/keys';
 import type { AuthScreenProps } from '../../navigation/types';

@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { apiErrorText } from '../../api/errors';
-import { Button } from '../../components/Button';
-import { TextField } from '../../components/TextField';
+import { Button } from '../../components/kit/Button';
+import { TextField } from '../../components/kit/TextField';
 import type { AuthScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { passwordResetService } from '../../services/passwordResetService';

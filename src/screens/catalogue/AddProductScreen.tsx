@@ -4,18 +4,18 @@ import { StyleSheet, View } from 'react-native';
 
 import { apiErrorText } from '../../api/errors';
 import { storageUrl } from '../../api/storage';
-import { Button } from '../../components/Button';
-import { FieldBox, TextField } from '../../components/TextField';
-import { FormScreen } from '../../components/FormScreen';
-import { SectionHeader } from '../../components/SectionHeader';
+import { Button } from '../../components/kit/Button';
+import { FieldBox, TextField } from '../../components/kit/TextField';
+import { FormScreen } from '../../components/kit/FormScreen';
+import { SectionHeader } from '../../components/kit/SectionHeader';
 import { useSubmit } from '../../hooks/useSubmit';
 import type { AppScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import type { PickedImage } from '../../platform/upload';
 import { spacing, typography } from '../../theme';
 import { tooLargeText } from '../../utils/numberLimit';
-import CatalogueSheet from './form/CatalogueSheet';
-import CostCalculator from './form/CostCalculator';
+import CatalogueSheet from './addProduct/CatalogueSheet';
+import CostCalculator from './addProduct/CostCalculator';
 import KindSwitch from './KindSwitch';
 import {
   type CostInputs,
@@ -29,15 +29,15 @@ import {
   type ProductForm,
   unitCost,
   unreadableFigureKey,
-} from './form/productForm';
-import { PickerButton, PictureZone, SideButton, VariantField } from './form/ProductFormParts';
-import { pickProductImage, type ImageSource } from './form/pickProductImage';
-import { saveProduct } from './form/productSave';
+} from './addProduct/productForm';
+import { PickerButton, PictureZone, SideButton, VariantField } from './addProduct/ProductFormParts';
+import { pickProductImage, type ImageSource } from './addProduct/pickProductImage';
+import { saveProduct } from './addProduct/productSave';
 import {
   type CatalogueItem,
   type CatalogueList,
   useCatalogueLists,
-} from './form/useCatalogueLists';
+} from './addProduct/useCatalogueLists';
 
 const CALCULATOR_FAULTS = {
   quantity: 'Veuillez saisir une quantité totale valide.',

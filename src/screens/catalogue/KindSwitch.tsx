@@ -1,4 +1,4 @@
-import { SegmentedControl } from '../../components/SegmentedControl';
+import { SegmentedControl } from '../../components/kit/SegmentedControl';
 import type { ProductKind } from '../../services/productTypes';
 
 interface KindSwitchProps {

@@ -3,13 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fixedFailureText } from '../../api/errors';
-import { Button } from '../../components/Button';
-import { Card } from '../../components/Card';
-import { confirmDelete } from '../../components/confirmDelete';
-import { InfoRow } from '../../components/InfoRow';
-import { LetterAvatar } from '../../components/LetterAvatar';
-import { LoadingView } from '../../components/LoadingView';
-import { MetricBox } from '../../components/MetricBox';
+import { Button } from '../../components/kit/Button';
+import { Card } from '../../components/kit/Card';
+import { confirmDelete } from '../../components/kit/confirmDelete';
+import { InfoRow } from '../../components/kit/InfoRow';
+import { LetterAvatar } from '../../components/kit/LetterAvatar';
+import { LoadingView } from '../../components/kit/LoadingView';
+import { MetricBox } from '../../components/kit/MetricBox';
 import { useRecord } from '../../hooks/useRecord';
 import { useReloadOnFocus } from '../../hooks/useReloadOnFocus';
 import { useSubmit } from '../../hooks/useSubmit';
@@ -18,7 +18,7 @@ import { productService } from '../../services/productService';
 import { colors, radius, spacing, typography } from '../../theme';
 import { formatNumber } from '../../utils/format';
 import { stockStatus } from '../../utils/stockStatus';
-import { attributeValues, totalQuantity, typeLabelKey } from './detail/productDetail';
+import { attributeValues, totalQuantity, typeLabelKey } from './productDetail/productDetail';
 
 export default function ProductDetailScreen({
   navigation,

@@ -2,11 +2,11 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { EmptyState } from '../../components/EmptyState';
-import { Fab, FAB_SIZE } from '../../components/Fab';
-import { FilterChips } from '../../components/FilterChips';
-import { ListScreen } from '../../components/ListScreen';
-import { SearchBar } from '../../components/SearchBar';
+import { EmptyState } from '../../components/kit/EmptyState';
+import { Fab, FAB_SIZE } from '../../components/kit/Fab';
+import { FilterChips } from '../../components/kit/FilterChips';
+import { ListScreen } from '../../components/kit/ListScreen';
+import { SearchBar } from '../../components/kit/SearchBar';
 import { useDebouncedValue } from '../../hooks/useDebouncedValue';
 import { pageOf, usePagedList } from '../../hooks/usePagedList';
 import { useReloadOnFocus } from '../../hooks/useReloadOnFocus';

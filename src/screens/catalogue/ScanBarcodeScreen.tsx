@@ -9,7 +9,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../components/Button';
+import { Button } from '../../components/kit/Button';
 import { fillPlaceholders } from '../../i18n/placeholders';
 import type { AppScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';

@@ -3,9 +3,9 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { InfoRow } from '../../components/InfoRow';
-import { LoadingView } from '../../components/LoadingView';
-import { NotFoundView } from '../../components/NotFoundView';
+import { InfoRow } from '../../components/kit/InfoRow';
+import { LoadingView } from '../../components/kit/LoadingView';
+import { NotFoundView } from '../../components/kit/NotFoundView';
 import { BalanceCard } from '../../components/party/BalanceCard';
 import { ContactActions } from '../../components/party/ContactActions';
 import { DetailSection } from '../../components/party/DetailSection';
@@ -16,8 +16,8 @@ import type { AppScreenProps } from '../../navigation/types';
 import { customerService } from '../../services/customerService';
 import type { Customer } from '../../services/customerTypes';
 import { colors, radius, spacing, typography } from '../../theme';
-import { owesMoney } from '../../components/BalanceBadge';
-import type { IoniconName } from '../../components/iconName';
+import { owesMoney } from '../../components/party/BalanceBadge';
+import type { IoniconName } from '../../components/kit/iconName';
 import { balanceText, creditLimitText, isEmptyValue } from './customerRules';
 
 export default function CustomerDetailScreen({

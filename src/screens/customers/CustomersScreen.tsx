@@ -2,11 +2,11 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type ListRenderItem, StyleSheet } from 'react-native';
 
-import { EmptyState } from '../../components/EmptyState';
-import { FilterChips } from '../../components/FilterChips';
-import { ListScreen } from '../../components/ListScreen';
+import { EmptyState } from '../../components/kit/EmptyState';
+import { FilterChips } from '../../components/kit/FilterChips';
+import { ListScreen } from '../../components/kit/ListScreen';
 import { DebtSummary } from '../../components/party/DebtSummary';
-import { SearchListHeader } from '../../components/SearchListHeader';
+import { SearchListHeader } from '../../components/kit/SearchListHeader';
 import { useDebouncedValue } from '../../hooks/useDebouncedValue';
 import { onlyPageOf, usePagedList } from '../../hooks/usePagedList';
 import { useReloadOnFocus } from '../../hooks/useReloadOnFocus';
@@ -14,7 +14,7 @@ import type { AppScreenProps } from '../../navigation/types';
 import { customerService } from '../../services/customerService';
 import type { Customer } from '../../services/customerTypes';
 import { spacing } from '../../theme';
-import { CustomerCard } from './CustomerCard';
+import { CustomerCard } from './customers/CustomerCard';
 import { customerListQuery, TYPE_FILTERS, type TypeFilter } from './customerRules';
 
 const customerKey = (customer: Customer) => String(customer.id);

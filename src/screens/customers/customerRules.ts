@@ -1,4 +1,4 @@
-import type { FilterOption } from '../../components/FilterChips';
+import type { FilterOption } from '../../components/kit/FilterChips';
 import type { TranslationKey } from '../../i18n/keys';
 import type { Customer, CustomerListQuery, PartyType } from '../../services/customerTypes';
 import { colors } from '../../theme';

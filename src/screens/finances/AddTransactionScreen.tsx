@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { apiErrorText } from '../../api/errors';
-import { Button } from '../../components/Button';
-import { confirmDelete } from '../../components/confirmDelete';
-import { FormScreen } from '../../components/FormScreen';
-import { PickerField } from '../../components/PickerField';
-import { SegmentedControl } from '../../components/SegmentedControl';
-import { FieldBox, TextField } from '../../components/TextField';
+import { Button } from '../../components/kit/Button';
+import { confirmDelete } from '../../components/kit/confirmDelete';
+import { FormScreen } from '../../components/kit/FormScreen';
+import { PickerField } from '../../components/kit/PickerField';
+import { SegmentedControl } from '../../components/kit/SegmentedControl';
+import { FieldBox, TextField } from '../../components/kit/TextField';
 import { useSubmit } from '../../hooks/useSubmit';
 import { fillPlaceholders } from '../../i18n/placeholders';
 import type { AppScreenProps } from '../../navigation/types';
@@ -18,7 +18,7 @@ import { TRANSACTION_TYPES, type TransactionType } from '../../services/transact
 import { colors, spacing, typography } from '../../theme';
 import { formatDateInput } from '../../utils/date';
 import { tooLargeText } from '../../utils/numberLimit';
-import { AccountSheet, CategorySheet } from './transactions/EntrySheets';
+import { AccountSheet, CategorySheet } from './addTransaction/EntrySheets';
 import {
   accountsFor,
   categoriesFor,
@@ -36,7 +36,7 @@ import {
   transactionBody,
   transactionFigures,
   transactionTypeStyles,
-} from './transactions/transactionForm';
+} from './addTransaction/transactionForm';
 
 type Sheet = 'none' | 'category' | 'account';
 

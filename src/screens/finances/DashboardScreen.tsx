@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { accentRefresh } from '../../components/accentRefresh';
-import { LoadingView } from '../../components/LoadingView';
+import { accentRefresh } from '../../components/kit/accentRefresh';
+import { LoadingView } from '../../components/kit/LoadingView';
 import { useAuth } from '../../context/AuthContext';
 import type { AppScreenProps } from '../../navigation/types';
 import { colors, spacing, typography } from '../../theme';

@@ -2,11 +2,11 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { accentRefresh } from '../../components/accentRefresh';
-import { confirmDelete } from '../../components/confirmDelete';
-import { EmptyState } from '../../components/EmptyState';
-import { Fab, FAB_SIZE } from '../../components/Fab';
-import { FilterChips } from '../../components/FilterChips';
+import { accentRefresh } from '../../components/kit/accentRefresh';
+import { confirmDelete } from '../../components/kit/confirmDelete';
+import { EmptyState } from '../../components/kit/EmptyState';
+import { Fab, FAB_SIZE } from '../../components/kit/Fab';
+import { FilterChips } from '../../components/kit/FilterChips';
 import type { AppScreenProps } from '../../navigation/types';
 import type { Transaction, TransactionDay } from '../../services/transactionTypes';
 import { colors, spacing } from '../../theme';

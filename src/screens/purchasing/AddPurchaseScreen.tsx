@@ -10,10 +10,10 @@ import { OrderFormActions } from '../../components/cart/OrderFormActions';
 import { OrderFormLabel } from '../../components/cart/OrderFormLabel';
 import { PartyRow } from '../../components/cart/PartyRow';
 import { ProductSearchBar } from '../../components/cart/ProductSearchBar';
-import { FormScreen } from '../../components/FormScreen';
-import type { ExistingRef, PickedRef } from '../../components/PickerSheet';
+import { FormScreen } from '../../components/kit/FormScreen';
+import type { ExistingRef, PickedRef } from '../../components/picker/PickerSheet';
 import { usePickerSheet } from '../../components/picker/usePickerSheet';
-import { TextField } from '../../components/TextField';
+import { TextField } from '../../components/kit/TextField';
 import { useTypedRecordSave } from '../../hooks/typedRecords';
 import { useSubmit } from '../../hooks/useSubmit';
 import type { AppScreenProps } from '../../navigation/types';
@@ -25,7 +25,7 @@ import { warehouseService } from '../../services/warehouseService';
 import { spacing } from '../../theme';
 import { purchaseCart } from '../../utils/cart';
 import { tooLargeText } from '../../utils/numberLimit';
-import { PurchasePickerSheet, type PurchasePickerMode } from './form/PurchasePickerSheet';
+import { PurchasePickerSheet, type PurchasePickerMode } from './addPurchase/PurchasePickerSheet';
 import {
   createBody,
   formStartOf,
@@ -37,8 +37,8 @@ import {
   supplierRef,
   updateBody,
   type PurchaseLine,
-} from './purchaseForm';
-import { usePurchaseLists } from './usePurchaseLists';
+} from './addPurchase/purchaseForm';
+import { usePurchaseLists } from './addPurchase/usePurchaseLists';
 
 export default function AddPurchaseScreen({ navigation, route }: AppScreenProps<'AddPurchase'>) {
   const { t } = useTranslation();

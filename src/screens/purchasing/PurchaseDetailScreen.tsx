@@ -4,15 +4,15 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { apiErrorText } from '../../api/errors';
-import { Button } from '../../components/Button';
-import { Card } from '../../components/Card';
-import { confirmDelete } from '../../components/confirmDelete';
-import { LetterAvatar } from '../../components/LetterAvatar';
-import { LoadingView } from '../../components/LoadingView';
-import { NotFoundView } from '../../components/NotFoundView';
-import { purchaseStatusConfig } from '../../components/statusConfig';
-import { StatusBadge } from '../../components/StatusBadge';
-import { TotalRow } from '../../components/TotalRow';
+import { Button } from '../../components/kit/Button';
+import { Card } from '../../components/kit/Card';
+import { confirmDelete } from '../../components/kit/confirmDelete';
+import { LetterAvatar } from '../../components/kit/LetterAvatar';
+import { LoadingView } from '../../components/kit/LoadingView';
+import { NotFoundView } from '../../components/kit/NotFoundView';
+import { purchaseStatusConfig } from '../../components/orders/statusConfig';
+import { StatusBadge } from '../../components/orders/StatusBadge';
+import { TotalRow } from '../../components/kit/TotalRow';
 import { useRecord } from '../../hooks/useRecord';
 import { useReloadOnFocus } from '../../hooks/useReloadOnFocus';
 import { useSubmit } from '../../hooks/useSubmit';
@@ -22,11 +22,11 @@ import type { PurchaseOrder } from '../../services/purchaseTypes';
 import { colors, radius, spacing, typography } from '../../theme';
 import { formatLongDate } from '../../utils/date';
 import { formatMoney, formatNumber } from '../../utils/format';
-import { PurchaseItemRow } from './detail/PurchaseItemRow';
-import { canReceive } from './detail/purchaseDetailRules';
-import { ReceiveSheet } from './detail/ReceiveSheet';
-import { ReceiveWarehouseSheet } from './detail/ReceiveWarehouseSheet';
-import { useReceipt } from './detail/useReceipt';
+import { PurchaseItemRow } from './purchaseDetail/PurchaseItemRow';
+import { canReceive } from './purchaseDetail/purchaseDetailRules';
+import { ReceiveSheet } from './purchaseDetail/ReceiveSheet';
+import { ReceiveWarehouseSheet } from './purchaseDetail/ReceiveWarehouseSheet';
+import { useReceipt } from './purchaseDetail/useReceipt';
 
 export default function PurchaseDetailScreen({
   navigation,

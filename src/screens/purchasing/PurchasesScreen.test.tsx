@@ -6,7 +6,7 @@ import type { AppScreenProps } from '../../navigation/types';
 import { purchaseService } from '../../services/purchaseService';
 import { supplierService } from '../../services/supplierService';
 import PurchasesScreen from './PurchasesScreen';
-import SuppliersScreen from './SuppliersScreen';
+import SuppliersScreen from '../suppliers/SuppliersScreen';
 
 jest.mock('../../services/purchaseService', () => ({ purchaseService: { list: jest.fn() } }));
 jest.mock('../../services/supplierService', () => ({ supplierService: { list: jest.fn() } }));

@@ -2,12 +2,12 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type ListRenderItem, StyleSheet } from 'react-native';
 
-import { EmptyState } from '../../components/EmptyState';
-import { Fab, FAB_SIZE } from '../../components/Fab';
-import { ListScreen } from '../../components/ListScreen';
-import { SearchListHeader } from '../../components/SearchListHeader';
-import { SegmentedControl } from '../../components/SegmentedControl';
-import { SummaryRow } from '../../components/SummaryRow';
+import { EmptyState } from '../../components/kit/EmptyState';
+import { Fab, FAB_SIZE } from '../../components/kit/Fab';
+import { ListScreen } from '../../components/kit/ListScreen';
+import { SearchListHeader } from '../../components/kit/SearchListHeader';
+import { SegmentedControl } from '../../components/kit/SegmentedControl';
+import { SummaryRow } from '../../components/kit/SummaryRow';
 import { useDebouncedValue } from '../../hooks/useDebouncedValue';
 import { onlyPageOf, usePagedList } from '../../hooks/usePagedList';
 import { useReloadOnFocus } from '../../hooks/useReloadOnFocus';
@@ -16,8 +16,8 @@ import { purchaseService } from '../../services/purchaseService';
 import type { PurchaseOrder } from '../../services/purchaseTypes';
 import { colors, spacing } from '../../theme';
 import { formatNumber } from '../../utils/format';
-import { PurchaseCard } from './PurchaseCard';
-import { purchaseListQuery, summaryAmount, type PurchaseTab } from './purchaseList';
+import { PurchaseCard } from './purchases/PurchaseCard';
+import { purchaseListQuery, summaryAmount, type PurchaseTab } from './purchases/purchaseList';
 
 const orderKey = (order: PurchaseOrder) => String(order.id);
 

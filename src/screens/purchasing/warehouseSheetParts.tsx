@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import type { PickedRef } from '../../components/PickerSheet';
+import type { PickedRef } from '../../components/picker/PickerSheet';
 import {
   creatableRows,
   isChosenRow,

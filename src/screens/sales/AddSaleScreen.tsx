@@ -11,13 +11,13 @@ import { OrderFormLabel } from '../../components/cart/OrderFormLabel';
 import type { CartLineActions } from '../../components/cart/CartLineRow';
 import { PartyRow } from '../../components/cart/PartyRow';
 import { ProductSearchBar } from '../../components/cart/ProductSearchBar';
-import { FormScreen } from '../../components/FormScreen';
-import { PaymentMethodChips } from '../../components/PaymentMethodChips';
-import { PAYMENT_METHODS } from '../../components/paymentMethods';
-import type { ExistingRef, PhoneContact, PickedRef } from '../../components/PickerSheet';
+import { FormScreen } from '../../components/kit/FormScreen';
+import { PaymentMethodChips } from '../../components/orders/PaymentMethodChips';
+import { PAYMENT_METHODS } from '../../components/orders/paymentMethods';
+import type { ExistingRef, PhoneContact, PickedRef } from '../../components/picker/PickerSheet';
 import { useContactImport } from '../../components/picker/useContactImport';
 import { usePickerSheet } from '../../components/picker/usePickerSheet';
-import { TextField } from '../../components/TextField';
+import { TextField } from '../../components/kit/TextField';
 import { useTypedRecordSave } from '../../hooks/typedRecords';
 import { useSubmit } from '../../hooks/useSubmit';
 import type { AppScreenProps } from '../../navigation/types';
@@ -30,8 +30,8 @@ import { colors, spacing, typography } from '../../theme';
 import { saleCart } from '../../utils/cart';
 import { formatDateInput } from '../../utils/date';
 import { tooLargeText } from '../../utils/numberLimit';
-import { PaymentStatusSwitch } from './form/PaymentStatusSwitch';
-import { SalePickerSheet, type SalePickerMode } from './form/SalePickerSheet';
+import { PaymentStatusSwitch } from './addSale/PaymentStatusSwitch';
+import { SalePickerSheet, type SalePickerMode } from './addSale/SalePickerSheet';
 import {
   createBody,
   customerRef,
@@ -44,8 +44,8 @@ import {
   newCustomerBody,
   TITLE_KEYS,
   updateBody,
-} from './saleForm';
-import { useSaleLists } from './useSaleLists';
+} from './addSale/saleForm';
+import { useSaleLists } from './addSale/useSaleLists';
 
 const DATE_LENGTH = 10;
 

@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fixedFailureText } from '../../api/errors';
-import { Button } from '../../components/Button';
-import { Card } from '../../components/Card';
-import { confirmDelete } from '../../components/confirmDelete';
-import { LoadingView } from '../../components/LoadingView';
-import { DEFAULT_PAYMENT_METHOD } from '../../components/paymentMethods';
+import { Button } from '../../components/kit/Button';
+import { Card } from '../../components/kit/Card';
+import { confirmDelete } from '../../components/kit/confirmDelete';
+import { LoadingView } from '../../components/kit/LoadingView';
+import { DEFAULT_PAYMENT_METHOD } from '../../components/orders/paymentMethods';
 import { useRecord } from '../../hooks/useRecord';
 import { useReloadOnFocus } from '../../hooks/useReloadOnFocus';
 import { useSubmit } from '../../hooks/useSubmit';
@@ -17,19 +17,19 @@ import { salesService } from '../../services/salesService';
 import type { SalesOrder } from '../../services/salesTypes';
 import { colors, spacing, typography } from '../../theme';
 import { tooLargeText } from '../../utils/numberLimit';
-import { ActionTiles } from './detail/ActionTiles';
-import { CustomerCard } from './detail/CustomerCard';
-import { ItemsSection } from './detail/ItemsSection';
-import { PaymentSheet, type PaymentDraft } from './detail/PaymentSheet';
-import { PaymentsCard } from './detail/PaymentsCard';
-import { SaleHeader } from './detail/SaleHeader';
+import { ActionTiles } from './saleDetail/ActionTiles';
+import { SaleCustomerCard } from './saleDetail/SaleCustomerCard';
+import { ItemsSection } from './saleDetail/ItemsSection';
+import { PaymentSheet, type PaymentDraft } from './saleDetail/PaymentSheet';
+import { PaymentsCard } from './saleDetail/PaymentsCard';
+import { SaleHeader } from './saleDetail/SaleHeader';
 import {
   deleteQuestion,
   orderCurrency,
   paymentBody,
   paymentFigures,
-} from './detail/saleDetailRules';
-import { TotalsCard } from './detail/TotalsCard';
+} from './saleDetail/saleDetailRules';
+import { TotalsCard } from './saleDetail/TotalsCard';
 
 const EMPTY_DRAFT: PaymentDraft = { amount: '', method: DEFAULT_PAYMENT_METHOD, note: '' };
 
@@ -120,7 +120,7 @@ export default function SaleDetailScreen({ navigation, route }: AppScreenProps<'
             testID="sale-confirm"
           />
         ) : null}
-        {order.customer ? <CustomerCard customer={order.customer} /> : null}
+        {order.customer ? <SaleCustomerCard customer={order.customer} /> : null}
         <ItemsSection order={order} />
         <TotalsCard order={order} />
         {order.status !== 'cancelled' ? <PaymentsCard order={order} onAdd={openPayModal} /> : null}

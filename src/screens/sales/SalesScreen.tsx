@@ -2,11 +2,11 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type ListRenderItem, StyleSheet } from 'react-native';
 
-import { EmptyState } from '../../components/EmptyState';
-import { Fab, FAB_SIZE } from '../../components/Fab';
-import { ListScreen } from '../../components/ListScreen';
-import { SearchListHeader } from '../../components/SearchListHeader';
-import { SegmentedControl } from '../../components/SegmentedControl';
+import { EmptyState } from '../../components/kit/EmptyState';
+import { Fab, FAB_SIZE } from '../../components/kit/Fab';
+import { ListScreen } from '../../components/kit/ListScreen';
+import { SearchListHeader } from '../../components/kit/SearchListHeader';
+import { SegmentedControl } from '../../components/kit/SegmentedControl';
 import { useDebouncedValue } from '../../hooks/useDebouncedValue';
 import { onlyPageOf, usePagedList } from '../../hooks/usePagedList';
 import { useReloadOnFocus } from '../../hooks/useReloadOnFocus';
@@ -14,9 +14,9 @@ import type { AppScreenProps } from '../../navigation/types';
 import { salesService } from '../../services/salesService';
 import type { SalesOrder } from '../../services/salesTypes';
 import { colors, spacing } from '../../theme';
-import { SaleCard } from './SaleCard';
-import { newOrderParams, salesListQuery, type SalesTab } from './salesList';
-import { SalesSummaryCard } from './SalesSummaryCard';
+import { SaleCard } from './sales/SaleCard';
+import { newOrderParams, salesListQuery, type SalesTab } from './sales/salesList';
+import { SalesSummaryCard } from './sales/SalesSummaryCard';
 
 const orderKey = (order: SalesOrder) => String(order.id);
 

@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { apiMessageText } from '../../api/errors';
-import { Button } from '../../components/Button';
-import { FormScreen } from '../../components/FormScreen';
-import { PickerField } from '../../components/PickerField';
-import { FieldBox, TextField } from '../../components/TextField';
+import { Button } from '../../components/kit/Button';
+import { FormScreen } from '../../components/kit/FormScreen';
+import { PickerField } from '../../components/kit/PickerField';
+import { FieldBox, TextField } from '../../components/kit/TextField';
 import { usePickerSheet } from '../../components/picker/usePickerSheet';
 import { useTypedRecordSave } from '../../hooks/typedRecords';
 import { useSubmit } from '../../hooks/useSubmit';
@@ -17,11 +17,11 @@ import type { Warehouse } from '../../services/stockTypes';
 import { warehouseService } from '../../services/warehouseService';
 import { colors, radius, spacing, typography } from '../../theme';
 import { tooLargeText } from '../../utils/numberLimit';
-import { AdjustPickerSheet, type AdjustPickerMode } from './adjust/AdjustPickerSheet';
-import { AdjustTypeButtons } from './adjust/AdjustTypeButtons';
-import { CostPreviewBanner } from './adjust/CostPreviewBanner';
-import { DirectionButtons } from './adjust/DirectionButtons';
-import { StockPreviewBanner } from './adjust/StockPreviewBanner';
+import { AdjustPickerSheet, type AdjustPickerMode } from './adjustStock/AdjustPickerSheet';
+import { AdjustTypeButtons } from './adjustStock/AdjustTypeButtons';
+import { CostPreviewBanner } from './adjustStock/CostPreviewBanner';
+import { DirectionButtons } from './adjustStock/DirectionButtons';
+import { StockPreviewBanner } from './adjustStock/StockPreviewBanner';
 import {
   type AdjustForm,
   adjustmentFigures,
@@ -33,9 +33,9 @@ import {
   stockAfterPreview,
   unreadableFigureKey,
   warehouseRefOf,
-} from './adjust/stockAdjustment';
-import { useAdjustLists } from './adjust/useAdjustLists';
-import { useCurrentStock } from './adjust/useCurrentStock';
+} from './adjustStock/stockAdjustment';
+import { useAdjustLists } from './adjustStock/useAdjustLists';
+import { useCurrentStock } from './adjustStock/useCurrentStock';
 
 export default function AdjustStockScreen({ navigation, route }: AppScreenProps<'AdjustStock'>) {
   const { t } = useTranslation();

@@ -5,7 +5,7 @@ import type { AppScreenProps } from '../../navigation/types';
 import { stockService } from '../../services/stockService';
 import { colors } from '../../theme';
 import StockMovementsScreen from './StockMovementsScreen';
-import { movementIcon, signedQuantity } from './movements/stockMovements';
+import { movementIcon, signedQuantity } from './stockMovements/stockMovements';
 
 jest.mock('../../services/stockService', () => ({ stockService: { getMovements: jest.fn() } }));
 

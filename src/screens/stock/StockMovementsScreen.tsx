@@ -2,18 +2,22 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { Banner } from '../../components/Banner';
-import { EmptyState } from '../../components/EmptyState';
-import { FilterChips } from '../../components/FilterChips';
-import { ListScreen } from '../../components/ListScreen';
+import { Banner } from '../../components/kit/Banner';
+import { EmptyState } from '../../components/kit/EmptyState';
+import { FilterChips } from '../../components/kit/FilterChips';
+import { ListScreen } from '../../components/kit/ListScreen';
 import { onlyPageOf, usePagedList } from '../../hooks/usePagedList';
 import { useReloadOnFocus } from '../../hooks/useReloadOnFocus';
 import type { AppScreenProps } from '../../navigation/types';
 import { stockService } from '../../services/stockService';
 import type { StockMovement } from '../../services/stockTypes';
 import { colors, fontSizes, fontWeights, spacing } from '../../theme';
-import { MovementRow } from './movements/MovementRow';
-import { MOVEMENT_FILTERS, movementQuery, type MovementFilter } from './movements/stockMovements';
+import { MovementRow } from './stockMovements/MovementRow';
+import {
+  MOVEMENT_FILTERS,
+  movementQuery,
+  type MovementFilter,
+} from './stockMovements/stockMovements';
 
 export default function StockMovementsScreen({ route }: AppScreenProps<'StockMovements'>) {
   const { t } = useTranslation();

@@ -2,11 +2,11 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { EmptyState } from '../../components/EmptyState';
-import { FilterChips } from '../../components/FilterChips';
-import { ListScreen } from '../../components/ListScreen';
-import { SearchBar } from '../../components/SearchBar';
+import { Button } from '../../components/kit/Button';
+import { EmptyState } from '../../components/kit/EmptyState';
+import { FilterChips } from '../../components/kit/FilterChips';
+import { ListScreen } from '../../components/kit/ListScreen';
+import { SearchBar } from '../../components/kit/SearchBar';
 import { useDebouncedValue } from '../../hooks/useDebouncedValue';
 import { onlyPageOf, usePagedList } from '../../hooks/usePagedList';
 import { useReloadOnFocus } from '../../hooks/useReloadOnFocus';
@@ -14,10 +14,10 @@ import type { AppScreenProps } from '../../navigation/types';
 import { stockService } from '../../services/stockService';
 import type { StockLevel } from '../../services/stockTypes';
 import { colors, spacing } from '../../theme';
-import { StockLevelCard } from './levels/StockLevelCard';
-import { StockSummaryCard } from './levels/StockSummaryCard';
+import { StockLevelCard } from './stock/StockLevelCard';
+import { StockSummaryCard } from './stock/StockSummaryCard';
 import { STOCK_FILTERS, type StockFilter } from './stockFilter';
-import { stockLevelKey, stockLevelQuery } from './levels/stockList';
+import { stockLevelKey, stockLevelQuery } from './stock/stockList';
 
 export default function StockScreen({ navigation }: AppScreenProps<'Stock'>) {
   const { t } = useTranslation();

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { IoniconName } from '../../../components/iconName';
-import { whitePanel } from '../../../components/surfaces';
+import type { IoniconName } from '../../../components/kit/iconName';
+import { whitePanel } from '../../../components/kit/surfaces';
 import { PUBLISHER_LOCATION, SUPPORT_EMAIL, WEBSITE_URL } from '../../../config/publisher';
 import { colors, spacing, typography } from '../../../theme';
 import { mailLink } from '../../../utils/links';

@@ -1,5 +1,5 @@
 import { isNoReply, replyMessage } from '../../../api/errors';
-import type { IoniconName } from '../../../components/iconName';
+import type { IoniconName } from '../../../components/kit/iconName';
 
 export const MIN_MESSAGE_LENGTH = 10;
 export const MAX_MESSAGE_LENGTH = 3000;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { IoniconName } from '../../../components/iconName';
+import type { IoniconName } from '../../../components/kit/iconName';
 import { colors, spacing } from '../../../theme';
 import { AccentBand } from '../AccentBand';
 import { updatedLine } from './legalRules';

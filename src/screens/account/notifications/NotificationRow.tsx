@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { typeConfig, UNREAD_ROW_BACKGROUND } from '../../../components/notificationLooks';
+import { typeConfig, UNREAD_ROW_BACKGROUND } from './notificationLooks';
 import type { Notification } from '../../../services/notificationTypes';
 import { colors, radius, spacing, typography } from '../../../theme';
 import { isUnread, relativeTime } from './notificationRules';

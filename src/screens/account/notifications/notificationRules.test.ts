@@ -1,5 +1,5 @@
 import i18n from '../../../i18n';
-import { typeConfig } from '../../../components/notificationLooks';
+import { typeConfig } from './notificationLooks';
 import { relativeTime, shownRows, tabLabel } from './notificationRules';
 
 const t = i18n.t.bind(i18n);

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DialogCard } from '../../../components/DialogCard';
-import { TextField } from '../../../components/TextField';
+import { DialogCard } from '../../../components/kit/DialogCard';
+import { TextField } from '../../../components/kit/TextField';
 import { useAuth } from '../../../context/AuthContext';
 import { useSubmit } from '../../../hooks/useSubmit';
 import { showAlert } from '../../../platform/alert';

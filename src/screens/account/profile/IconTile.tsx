@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-import type { IoniconName } from '../../../components/iconName';
+import type { IoniconName } from '../../../components/kit/iconName';
 import { colors, radius } from '../../../theme';
 
 /** The square icon at the start of a profile row; `danger` draws it in the danger colours. */

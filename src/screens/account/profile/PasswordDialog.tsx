@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { DialogCard } from '../../../components/DialogCard';
-import { TextField } from '../../../components/TextField';
+import { DialogCard } from '../../../components/kit/DialogCard';
+import { TextField } from '../../../components/kit/TextField';
 import { useSubmit } from '../../../hooks/useSubmit';
 import { showAlert } from '../../../platform/alert';
 import { profileService } from '../../../services/profileService';

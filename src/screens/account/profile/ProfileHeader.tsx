@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { CompanyLogoTile, logoInitial } from '../../../components/CompanyLogoTile';
+import { Button } from '../../../components/kit/Button';
+import { CompanyLogoTile, logoInitial } from '../../../components/company/CompanyLogoTile';
 import type { User } from '../../../services/authTypes';
 import { colors, radius, spacing, typography } from '../../../theme';
 import { roleLabel } from './profileRules';

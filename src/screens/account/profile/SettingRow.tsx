@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { IoniconName } from '../../../components/iconName';
+import type { IoniconName } from '../../../components/kit/iconName';
 import { colors, spacing, typography } from '../../../theme';
 import { IconTile } from './IconTile';
 

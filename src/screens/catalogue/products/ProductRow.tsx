@@ -3,12 +3,12 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LetterAvatar } from '../../../components/LetterAvatar';
+import { LetterAvatar } from '../../../components/kit/LetterAvatar';
 import type { Product } from '../../../services/productTypes';
 import { colors, fontSizes, fontWeights, radius, spacing } from '../../../theme';
 import { formatNumber } from '../../../utils/format';
 import { stockStatus } from '../../../utils/stockStatus';
-import { FigureText } from '../../../components/FigureText';
+import { FigureText } from '../../../components/kit/FigureText';
 
 interface ProductRowProps {
   product: Product;

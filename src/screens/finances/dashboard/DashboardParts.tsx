@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { IoniconName } from '../../../components/iconName';
+import type { IoniconName } from '../../../components/kit/iconName';
 import type { User } from '../../../services/authTypes';
 import { colors, radius, spacing, typography } from '../../../theme';
 import { avatarLetter, greetingName } from './dashboardHeader';

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { IoniconName } from '../../../components/iconName';
+import type { IoniconName } from '../../../components/kit/iconName';
 import { colors, radius, spacing, typography } from '../../../theme';
-import { FigureText } from '../../../components/FigureText';
+import { FigureText } from '../../../components/kit/FigureText';
 
 interface StatCardProps {
   icon: IoniconName;
@@ -35,9 +35,7 @@ export function StatCard({
       <View style={[styles.tile, { backgroundColor: bgColor }]}>
         <Ionicons name={icon} size={22} color={color} />
       </View>
-      <FigureText style={[valueStyle(value), { color }]}>
-        {value}
-      </FigureText>
+      <FigureText style={[valueStyle(value), { color }]}>{value}</FigureText>
       <Text style={styles.label}>{label.toUpperCase()}</Text>
     </View>
   );

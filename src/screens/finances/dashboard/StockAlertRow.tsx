@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LetterAvatar } from '../../../components/LetterAvatar';
-import { whitePanel } from '../../../components/surfaces';
+import { LetterAvatar } from '../../../components/kit/LetterAvatar';
+import { whitePanel } from '../../../components/kit/surfaces';
 import type { StockLevel } from '../../../services/stockTypes';
 import { colors, radius, spacing, typography } from '../../../theme';
 

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { whitePanel } from '../../../components/surfaces';
+import { whitePanel } from '../../../components/kit/surfaces';
 import { reportService } from '../../../services/reportService';
 import type { AbcClass } from '../../../services/reportTypes';
 import { colors, radius, spacing, typography } from '../../../theme';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { IconButton } from '../../../components/IconButton';
+import { IconButton } from '../../../components/kit/IconButton';
 import { colors, radius, spacing, typography } from '../../../theme';
 import { shiftMonth } from '../../../utils/date';
 import { isDayDisabled, MAX_DATE, monthGrid, openingMonth } from './calendar';

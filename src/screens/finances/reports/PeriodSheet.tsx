@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { IconButton } from '../../../components/IconButton';
+import { Button } from '../../../components/kit/Button';
+import { IconButton } from '../../../components/kit/IconButton';
 import { colors, radius, spacing, typography } from '../../../theme';
 import { CalView } from './CalView';
 import { canApply, chooseFrom, chooseTo, MAX_DATE, type PendingRange } from './calendar';

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { whitePill } from '../../../components/surfaces';
+import { whitePill } from '../../../components/kit/surfaces';
 import { colors, spacing, typography } from '../../../theme';
 
 const TAB_OFFSET = 90;

@@ -12,10 +12,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { IoniconName } from '../../../components/iconName';
-import { whitePanel } from '../../../components/surfaces';
+import type { IoniconName } from '../../../components/kit/iconName';
+import { whitePanel } from '../../../components/kit/surfaces';
 import { colors, spacing, typography } from '../../../theme';
-import { FigureText } from '../../../components/FigureText';
+import { FigureText } from '../../../components/kit/FigureText';
 
 // The reports' own small parts, apart from the shared widgets of the same names.
 
@@ -61,11 +61,7 @@ export function ReportStatCard({
   return (
     <View style={[styles.stat, small && styles.statSmall]} testID={testID}>
       <Ionicons name={icon} size={small ? 18 : 22} color={colors.accent} />
-      <FigureText
-        style={[styles.statValue, { color: valueColor }]}
-      >
-        {value}
-      </FigureText>
+      <FigureText style={[styles.statValue, { color: valueColor }]}>{value}</FigureText>
       <Text style={styles.statLabel} numberOfLines={2}>
         {label}
       </Text>

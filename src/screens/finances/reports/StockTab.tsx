@@ -21,7 +21,7 @@ import {
   tableStyles,
 } from './ReportParts';
 import { useReport } from './useReport';
-import { FigureText } from '../../../components/FigureText';
+import { FigureText } from '../../../components/kit/FigureText';
 
 const COLUMNS: Column[] = [
   { flex: 2 },

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { IconButton } from '../../../components/IconButton';
+import { IconButton } from '../../../components/kit/IconButton';
 import { useLatestRequest } from '../../../hooks/useLatestRequest';
 import { reportService } from '../../../services/reportService';
 import type { ProductCustomerRow, ProductSalesRow } from '../../../services/reportTypes';

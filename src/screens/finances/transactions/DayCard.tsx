@@ -3,12 +3,12 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { whitePanel } from '../../../components/surfaces';
+import { whitePanel } from '../../../components/kit/surfaces';
 import type { Transaction, TransactionDay } from '../../../services/transactionTypes';
 import { colors, spacing, typography } from '../../../theme';
 import { formatNumber } from '../../../utils/format';
 import { amountOf, lookOf } from './transactionLook';
-import { FigureText } from '../../../components/FigureText';
+import { FigureText } from '../../../components/kit/FigureText';
 
 interface DayCardProps {
   day: TransactionDay;

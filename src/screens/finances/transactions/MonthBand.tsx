@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { IconButton } from '../../../components/IconButton';
+import { IconButton } from '../../../components/kit/IconButton';
 import type { TransactionMonthSummary } from '../../../services/transactionTypes';
 import { colors, spacing, typography } from '../../../theme';
 import { formatNumber } from '../../../utils/format';
 import { BAND_NEGATIVE, BAND_POSITIVE } from './transactionLook';
-import { FigureText } from '../../../components/FigureText';
+import { FigureText } from '../../../components/kit/FigureText';
 
 interface MonthBandProps {
   label: string;
@@ -74,10 +74,7 @@ function Figure(props: { label: string; value: string; color: string; testID: st
   return (
     <View style={styles.figure}>
       <Text style={styles.figureLabel}>{props.label.toUpperCase()}</Text>
-      <FigureText
-        style={[styles.figureValue, { color: props.color }]}
-        testID={props.testID}
-      >
+      <FigureText style={[styles.figureValue, { color: props.color }]} testID={props.testID}>
         {props.value}
       </FigureText>
       <Text style={styles.currency}>XOF</Text>

@@ -1,4 +1,4 @@
-import type { IoniconName } from '../../../components/iconName';
+import type { IoniconName } from '../../../components/kit/iconName';
 import type { TranslationKey } from '../../../i18n/keys';
 import type {
   Transaction,

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { StatusBadge } from '../../../components/StatusBadge';
+import { StatusBadge } from '../../../components/orders/StatusBadge';
 import { fillPlaceholders } from '../../../i18n/placeholders';
 import type { SalesOrder, SalesOrderItem } from '../../../services/salesTypes';
 import { colors, radius, spacing, typography } from '../../../theme';

@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import { saleStatusConfig, statusLook } from '../../../components/statusConfig';
+import { saleStatusConfig, statusLook } from '../../../components/orders/statusConfig';
 import type { TranslationKey } from '../../../i18n/keys';
 
 /** The document's colour pairs (see buildInvoiceHtml). */
