@@ -13,7 +13,7 @@ module.exports = defineConfig([
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {
-    // Screens are laid out with the kit (src/components): its fields and buttons carry their
+    // Screens are laid out with the kit (src/components/kit): its fields and buttons carry their
     // labels, roles and the theme's type scale.
     files: ['src/screens/**/*.tsx'],
     ignores: ['**/*.test.tsx'],
@@ -25,7 +25,7 @@ module.exports = defineConfig([
             {
               name: 'react-native',
               importNames: ['TextInput', 'TouchableOpacity', 'TouchableHighlight', 'Button'],
-              message: 'Use TextField or Button from src/components.',
+              message: 'Use TextField or Button from src/components/kit.',
               allowTypeImports: true,
             },
           ],
@@ -50,7 +50,7 @@ module.exports = defineConfig([
                 'TouchableHighlight',
                 'Button',
               ],
-              message: 'Use Button, TextField or another part of src/components.',
+              message: 'Use Button, TextField or another part of src/components/kit.',
               allowTypeImports: true,
             },
           ],

@@ -25,6 +25,16 @@ export const colors = {
   onAccentMuted: 'rgba(255,255,255,0.6)',
   /** Dim layer behind sheets and the side menu. */
   scrim: 'rgba(0,0,0,0.4)',
+  /** The dialog's own dimming, a little deeper than the sheets' scrim. */
+  dialogScrim: 'rgba(0,0,0,0.5)',
+  /** The order forms' sheet dimming. */
+  orderSheetScrim: 'rgba(0,0,0,0.45)',
+  /** Fainter tints than the tones' light twins: the in-cart pill stands out on its row. */
+  accentFaint: 'rgba(13,148,136,0.04)',
+  infoFaint: 'rgba(59,130,246,0.04)',
+  /** "Shipped" has its own violet. */
+  shipped: '#a855f7',
+  shippedLight: 'rgba(168,85,247,0.08)',
   /** Band laid over a picture. */
   photoBand: 'rgba(0,0,0,0.55)',
   shadow: '#000000',
@@ -58,6 +68,9 @@ export const fontSizes = {
   displayLarge: 32,
   brand: 36,
 } as const;
+
+/** Line heights of texts that run over several lines. */
+export const lineHeights = { comfortable: 20 } as const;
 
 /** Emoji used as pictures (type buttons, movement rows, empty lists, the scanner). */
 export const emojiSizes = { sm: 22, md: 24, lg: 40, xl: 56 } as const;

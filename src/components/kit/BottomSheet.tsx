@@ -13,7 +13,7 @@ import {
   View,
 } from 'react-native';
 
-import { colors, spacing } from '../../theme';
+import { colors, spacing, typography } from '../../theme';
 import type { IoniconName } from './iconName';
 
 /** Size and look of a bottom sheet, which each host states. */
@@ -163,5 +163,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     paddingBottom: spacing.md,
   },
-  title: { flex: 1, fontSize: 17, fontWeight: '700', color: colors.textPrimary },
+  title: { flex: 1, ...typography('subtitle', 'bold'), color: colors.textPrimary },
 });

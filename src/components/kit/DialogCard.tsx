@@ -15,9 +15,6 @@ import {
 import { colors, radius, spacing, typography } from '../../theme';
 import { Button, type ButtonProps } from './Button';
 
-// The dialog's own dimming, a little deeper than the sheets' scrim.
-const BACKDROP = 'rgba(0,0,0,0.5)';
-
 interface DialogCardProps {
   visible: boolean;
   title: string;
@@ -99,7 +96,7 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     paddingHorizontal: spacing.lg,
-    backgroundColor: BACKDROP,
+    backgroundColor: colors.dialogScrim,
   },
   card: {
     maxHeight: '90%',

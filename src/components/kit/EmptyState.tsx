@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, emojiSizes, spacing, typography } from '../../theme';
+import { colors, emojiSizes, lineHeights, spacing, typography } from '../../theme';
 import { Button } from './Button';
 import type { IoniconName } from './iconName';
 
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   },
   message: {
     ...typography('small'),
-    lineHeight: 20,
+    lineHeight: lineHeights.comfortable,
     textAlign: 'center',
     color: colors.textMuted,
   },

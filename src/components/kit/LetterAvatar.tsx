@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { storageUrl } from '../../api/storage';
+import { fontWeights } from '../../theme';
 
 export interface LetterAvatarProps {
   name?: string | null;
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   center: { alignItems: 'center', justifyContent: 'center' },
-  letter: { fontWeight: '700' },
+  letter: { fontWeight: fontWeights.bold },
 });
 
 export default LetterAvatar;

@@ -15,10 +15,6 @@ export interface StatusLook {
 
 export type StatusConfig = Readonly<Record<string, StatusLook>>;
 
-// "Shipped" has its own violet, outside the theme.
-const SHIPPED_BACKGROUND = 'rgba(168,85,247,0.08)';
-const SHIPPED_COLOR = '#a855f7';
-
 export const saleStatusConfig: StatusConfig = {
   draft: {
     labelKey: 'sales.quote',
@@ -46,8 +42,8 @@ export const saleStatusConfig: StatusConfig = {
   },
   shipped: {
     labelKey: 'sales.shipped',
-    background: SHIPPED_BACKGROUND,
-    color: SHIPPED_COLOR,
+    background: colors.shippedLight,
+    color: colors.shipped,
     icon: 'car-outline',
   },
 };

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, radius, spacing } from '../../theme';
+import { colors, radius, spacing, typography } from '../../theme';
 
 interface ContactImportButtonProps {
   importing: boolean;
@@ -45,5 +45,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.accentLight,
   },
   pressed: { opacity: 0.7 },
-  text: { flex: 1, fontSize: 14, fontWeight: '600', color: colors.accent },
+  text: { flex: 1, ...typography('body', 'semibold'), color: colors.accent },
 });

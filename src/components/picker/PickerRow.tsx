@@ -2,15 +2,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, radius, spacing, type Tone } from '../../theme';
+import { colors, radius, spacing, typography, type Tone } from '../../theme';
 import { LetterAvatar } from '../kit/LetterAvatar';
 import type { PickerRowMark } from './pickerRules';
 import { sheetRowStyles } from './sheetRow';
 
-// Fainter tints than the tones' light twins, so that the in-cart pill stands out on its row.
 const IN_CART_TINTS: Partial<Record<Tone, string>> = {
-  accent: 'rgba(13,148,136,0.04)',
-  info: 'rgba(59,130,246,0.04)',
+  accent: colors.accentFaint,
+  info: colors.infoFaint,
 };
 const AVATAR_SIZE = 38;
 
@@ -93,10 +92,10 @@ const styles = StyleSheet.create({
   outOfStock: { opacity: 0.45 },
   pressed: { backgroundColor: colors.bgSecondary },
   texts: { flex: 1 },
-  name: { fontSize: 15, fontWeight: '500', color: colors.textPrimary },
-  subLine: { marginTop: 2, fontSize: 12, color: colors.textMuted },
+  name: { ...typography('bodyLarge', 'medium'), color: colors.textPrimary },
+  subLine: { marginTop: 2, ...typography('caption'), color: colors.textMuted },
   pill: { paddingHorizontal: spacing.sm, paddingVertical: 2, borderRadius: radius.full },
-  pillText: { fontSize: 12, fontWeight: '700' },
+  pillText: { ...typography('caption', 'bold') },
   outPill: { backgroundColor: colors.dangerLight },
   outPillText: { color: colors.danger },
   cartPillText: { color: colors.bgCard },

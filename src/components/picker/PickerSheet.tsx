@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { fillPlaceholders } from '../../i18n/placeholders';
-import { colors, spacing, type Tone } from '../../theme';
+import { colors, spacing, typography, type Tone } from '../../theme';
 import { BottomSheet, type BottomSheetLook } from '../kit/BottomSheet';
 import type { IoniconName } from '../kit/iconName';
 import { pickerRowKey, type SearchableRow } from './pickerRules';
@@ -22,7 +22,7 @@ export interface SheetLook extends BottomSheetLook {
 export const ORDER_SHEET_LOOK: SheetLook = {
   maxHeightRatio: 0.85,
   cornerRadius: 24,
-  dimColor: 'rgba(0,0,0,0.45)',
+  dimColor: colors.orderSheetScrim,
   coverStatusBar: true,
   handleWidth: 40,
   handleHeight: 4,
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xl,
     paddingHorizontal: spacing.lg,
     textAlign: 'center',
-    fontSize: 14,
+    ...typography('body'),
     color: colors.textMuted,
   },
 });

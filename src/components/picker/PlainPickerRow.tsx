@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../theme';
+import { colors, fontWeights, typography } from '../../theme';
 import { LetterAvatar } from '../kit/LetterAvatar';
 import { sheetRowStyles } from './sheetRow';
 
@@ -58,7 +58,7 @@ export function PlainPickerRow({
 const styles = StyleSheet.create({
   selected: { backgroundColor: colors.accentLight },
   texts: { flex: 1 },
-  name: { fontSize: 15, color: colors.textPrimary },
-  selectedName: { color: colors.accent, fontWeight: '600' },
-  sku: { marginTop: 2, fontSize: 12, color: colors.textMuted },
+  name: { ...typography('bodyLarge'), color: colors.textPrimary },
+  selectedName: { color: colors.accent, fontWeight: fontWeights.semibold },
+  sku: { marginTop: 2, ...typography('caption'), color: colors.textMuted },
 });

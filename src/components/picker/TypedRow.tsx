@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, lightOf, radius, type Tone } from '../../theme';
+import { colors, lightOf, radius, typography, type Tone } from '../../theme';
 import type { IoniconName } from '../kit/iconName';
 import { sheetRowStyles } from './sheetRow';
 
@@ -42,5 +42,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { flex: 1, fontSize: 15, fontWeight: '600' },
+  text: { flex: 1, ...typography('bodyLarge', 'semibold') },
 });
