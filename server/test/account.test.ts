@@ -495,6 +495,41 @@ describe('POST /contact', () => {
     expect(mailsTo(server.outboxDir, 'support@velkar.example')).toEqual([]);
     expect(server.app.db.prepare('SELECT id FROM contact_messages').all()).toEqual([]);
   });
+
+  // Names stored before such characters were refused at input.
+  it.each`
+    case                             | name                          | company                     | from                       | entreprise
+    ${'a CR LF forging a Bcc line'}  | ${'Awa\r\nBcc: x@exemple.sn'} | ${'Boutique'}               | ${'Awa Bcc: x@exemple.sn'} | ${'Boutique'}
+    ${'lone CR and LF'}              | ${'Awa\rDiop'}                | ${'Boutique\nDe : support'} | ${'Awa Diop'}              | ${'Boutique De : support'}
+    ${'NUL, tab, DEL and C1 NEL'}    | ${'A\u0000w\ta\u007f'}        | ${'Bou\u0085tique'}         | ${'A w a '}                | ${'Bou tique'}
+    ${'bidi overrides and isolates'} | ${'Awa\u202egpj.exe\u202c'}   | ${'\u2066Boutique\u2069'}   | ${'Awa gpj.exe '}          | ${' Boutique '}
+  `(
+    'keeps a stored name with $case on its own header line',
+    async ({ name, company, from, entreprise }) => {
+      const account = await registerUser(server.app);
+      const { db } = server.app;
+      db.prepare('UPDATE users SET name = ? WHERE id = ?').run(name, account.user.id);
+      db.prepare('UPDATE companies SET name = ? WHERE id = ?').run(
+        company,
+        account.user.company.id,
+      );
+      const reply = await call('POST', '/contact', account.headers, {
+        subject: 'Autre',
+        message: 'Un message assez long.',
+      });
+      expect(reply.statusCode).toBe(201);
+      const [mail] = mailsTo(server.outboxDir, 'support@velkar.example');
+      const body = mail.slice(mail.indexOf('\n\n') + 2);
+      expect(body.split('\n')).toEqual([
+        `De : ${from} <${account.user.email}>`,
+        `Entreprise : ${entreprise}`,
+        'Sujet : Autre',
+        '',
+        'Un message assez long.',
+        '',
+      ]);
+    },
+  );
 });
 
 describe('the account routes', () => {

@@ -75,6 +75,23 @@ export function hasRefusedCharacters(text: string, { multiline = false } = {}): 
   return false;
 }
 
+/**
+ * `text` made safe to write on one line (a mail header): each run of refused characters, line
+ * breaks and tabs included, becomes one space. Text stored before such characters were refused
+ * may still hold them.
+ */
+export function foldRefusedCharacters(text: string): string {
+  let folded = '';
+  let inRun = false;
+  for (let index = 0; index < text.length; index += 1) {
+    const refused = isRefusedCharacter(text.charCodeAt(index), false);
+    if (!refused) folded += text[index];
+    else if (!inRun) folded += ' ';
+    inRun = refused;
+  }
+  return folded;
+}
+
 /** Length in characters as a reader counts them (an emoji is one), not in UTF-16 units. */
 export const textLength = (text: string) => [...text].length;
 
