@@ -52,7 +52,7 @@ export const isBeyondLimit = (value: number | null | undefined, kind: NumberKind
  * `value` × 10^`shift` on its decimal text. The text may itself have an exponent (1e+21, 1.5e-7):
  * the shift adds to it, where appending a second one would read as no number at all.
  */
-function shiftDecimal(value: number, shift: number): number {
+export function shiftDecimal(value: number, shift: number): number {
   const [digits, exponent = '0'] = String(value).split('e');
   return Number(`${digits}e${Number(exponent) + shift}`);
 }

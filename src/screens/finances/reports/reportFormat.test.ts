@@ -14,6 +14,9 @@ describe('fmt', () => {
     [-2.5, '-3'],
     [-0.4, '0'],
     [1234567.49, g('1 234 567')],
+    // A billion units at a thousand billion francs: a text with an exponent, 1e+21.
+    [1e21, g('1 000 000 000 000 000 000 000')],
+    [-5e20, g('-500 000 000 000 000 000 000')],
     [undefined, '0'],
     [null, '0'],
     ['douze', '0'],
@@ -31,6 +34,7 @@ describe('fmtPct', () => {
     [-0.05, '-0.1 %'],
     [-0.04, '0.0 %'],
     [100, '100.0 %'],
+    [1e-7, '0.0 %'],
     [undefined, '0.0 %'],
   ])('writes %j as %j', (value, expected) => {
     expect(fmtPct(value)).toBe(expected);

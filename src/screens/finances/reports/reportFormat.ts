@@ -1,5 +1,6 @@
 import { colors } from '../../../theme';
 import { FRENCH_SHORT_MONTHS, shortMonthName } from '../../../utils/date';
+import { shiftDecimal } from '../../../utils/number';
 
 // The reports write numbers the French way in both languages, rounded to whole units.
 
@@ -14,8 +15,9 @@ function toNumber(value: unknown): number {
 
 /** Rounds half away from zero at `places` decimals, on the decimal form; never gives −0. */
 function roundAway(value: number, places: number): number {
-  const shifted = Math.round(Number(`${Math.abs(value)}e${places}`));
-  const rounded = Number(`${shifted}e-${places}`);
+  const shifted = Math.round(shiftDecimal(Math.abs(value), places));
+  if (!Number.isFinite(shifted)) return value;
+  const rounded = shiftDecimal(shifted, -places);
   return rounded === 0 ? 0 : Math.sign(value) * rounded;
 }
 
