@@ -35,6 +35,7 @@ export interface SeedProduct {
   cost_price?: number;
   alert_quantity?: number;
   sku?: string;
+  category_id?: number;
 }
 
 /** Creates the products side by side; yields their ids in the order given. */

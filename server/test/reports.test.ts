@@ -337,6 +337,22 @@ describe('stock reports', () => {
       },
     ]);
   });
+
+  it('values a billion units at a thousand billion each to the franc', async () => {
+    const store = await data.warehouse('Entrepôt');
+    const cement = await data.product({ name: 'Ciment', category_id: ids.empty, cost_price: 1e12 });
+    await data.stock({ product_id: cement, warehouse_id: store, type: 'initial', quantity: 1e9 });
+    const stock = await data.get('/reports/stock');
+    expect(
+      stock.warehouse_summary.find(
+        (row: { warehouse: { id: number } }) => row.warehouse.id === store,
+      ),
+    ).toMatchObject({ total_quantity: 1e9, total_value: 1e21 });
+    const categories = await data.get(`/reports/categories?${JANUARY}`);
+    expect(
+      categories.data.find((row: { category_id: number }) => row.category_id === ids.empty),
+    ).toMatchObject({ product_count: 1, stock_value: 1e21 });
+  });
 });
 
 describe('ABC classification', () => {

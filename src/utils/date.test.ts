@@ -5,6 +5,7 @@ import {
   monthParam,
   parseApiDate,
   shiftMonth,
+  shortMonthName,
   subMonths,
   toApiDate,
 } from './date';
@@ -68,5 +69,32 @@ describe('month helpers', () => {
     [new Date(2024, 11, 31), 6, '2024-07-01'],
   ])('goes back from %s by %i months to %s', (date, months, expected) => {
     expect(toApiDate(subMonths(date, months))).toBe(expected);
+  });
+});
+
+describe('shortMonthName', () => {
+  // French abbreviates at a consonant before a vowel and keeps short names whole: never "Jan.",
+  // "Mar." (mardi?) or "Sep.".
+  it.each([
+    ['Janvier', 3, 'janv.'],
+    ['Février', 3, 'févr.'],
+    ['Mars', 3, 'mars'],
+    ['Avril', 4, 'avr.'],
+    ['Mai', 3, 'mai'],
+    ['Juin', 3, 'juin'],
+    ['Juillet', 3, 'juil.'],
+    ['Août', 3, 'août'],
+    ['Septembre', 3, 'sept.'],
+    ['Octobre', 4, 'oct.'],
+    ['Novembre', 3, 'nov.'],
+    ['Décembre', 4, 'déc.'],
+    ['DÉCEMBRE', 3, 'déc.'],
+    ['January', 3, 'Jan.'],
+    ['June', 3, 'Jun.'],
+    ['June', 4, 'June'],
+    ['May', 3, 'May'],
+    ['September', 4, 'Sept.'],
+  ])('shortens %j to %i letters as %j', (name, letters, expected) => {
+    expect(shortMonthName(name, letters)).toBe(expected);
   });
 });

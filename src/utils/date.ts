@@ -43,6 +43,48 @@ export function formatLongDate(value: string | null | undefined): string {
   return date ? frenchLongDate.format(date) : '';
 }
 
+const FRENCH_MONTHS = [
+  'janvier',
+  'février',
+  'mars',
+  'avril',
+  'mai',
+  'juin',
+  'juillet',
+  'août',
+  'septembre',
+  'octobre',
+  'novembre',
+  'décembre',
+];
+
+/** The months as French shortens them in a date (1 janv. 2027); short names stay whole. */
+export const FRENCH_SHORT_MONTHS = [
+  'janv.',
+  'févr.',
+  'mars',
+  'avr.',
+  'mai',
+  'juin',
+  'juil.',
+  'août',
+  'sept.',
+  'oct.',
+  'nov.',
+  'déc.',
+] as const;
+
+/**
+ * A month's name shortened for a date: a French name as French abbreviates it ("Janvier" gives
+ * "janv.", "Mars" stays "mars"), where cutting letters off would write "Jan." or "Mar."; any other
+ * name to its first `letters` letters and a "." ("January" gives "Jan."), a name no longer whole.
+ */
+export function shortMonthName(name: string, letters: number): string {
+  const french = FRENCH_MONTHS.indexOf(name.trim().toLowerCase());
+  if (french !== -1) return FRENCH_SHORT_MONTHS[french];
+  return name.length <= letters ? name : `${name.slice(0, letters)}.`;
+}
+
 /**
  * A date being typed as DD/MM/YYYY: its first 8 digits, a "/" after the day and after the month
  * once digits follow them, so deleting the digit after a "/" drops the "/" too.

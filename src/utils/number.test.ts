@@ -56,9 +56,12 @@ describe('readDecimal', () => {
     ['0.004', 'amount', 0],
     ['0.005', 'amount', 0.005],
     ['0.0004', undefined, 0.0004],
-  ] as const)('%j as a %s reads %p: below the stored precision counts as 0', (text, kind, expected) => {
-    expect(readDecimal(text, { kind })).toBe(expected);
-  });
+  ] as const)(
+    '%j as a %s reads %p: below the stored precision counts as 0',
+    (text, kind, expected) => {
+      expect(readDecimal(text, { kind })).toBe(expected);
+    },
+  );
 
   it.each([
     ['12abc', true],
@@ -94,6 +97,12 @@ describe('round3', () => {
     [1.0005, 1.001],
     [-2.5, -2.5],
     [1234.56789, 1234.568],
+    // Figures whose text has an exponent: a billion units at a thousand billion francs.
+    [999_999_999 * 1e12, 999_999_999e12],
+    [1e21, 1e21],
+    [-5e20, -5e20],
+    [1.5e-7, 0],
+    [2.0005e-3, 0.002],
   ])('%p → %p', (value, expected) => {
     expect(round3(value)).toBe(expected);
   });
@@ -105,6 +114,8 @@ describe('round2', () => {
     [1.005, 1.01],
     [1075, 1075],
     [-0.125, -0.12],
+    [999_999_999_999.99 * 1e8, 999_999_999_999.99e8],
+    [4e-9, 0],
   ])('%p → %p', (value, expected) => {
     expect(round2(value)).toBe(expected);
   });

@@ -48,12 +48,20 @@ export type NumberKind = keyof typeof NUMBER_LIMITS;
 export const isBeyondLimit = (value: number | null | undefined, kind: NumberKind) =>
   value !== null && value !== undefined && !(Math.abs(value) <= NUMBER_LIMITS[kind]);
 
+/**
+ * `value` × 10^`shift` on its decimal text. The text may itself have an exponent (1e+21, 1.5e-7):
+ * the shift adds to it, where appending a second one would read as no number at all.
+ */
+export function shiftDecimal(value: number, shift: number): number {
+  const [digits, exponent = '0'] = String(value).split('e');
+  return Number(`${digits}e${Number(exponent) + shift}`);
+}
+
 /** Rounds to `places` decimals decimally (the text form, not binary arithmetic). */
 function roundTo(value: number, places: number): number {
-  const rounded = Math.round(Number(`${value}e${places}`));
-  return Number.isFinite(rounded)
-    ? Number(`${rounded}e-${places}`)
-    : Math.round(value * 10 ** places) / 10 ** places;
+  const shifted = Math.round(shiftDecimal(value, places));
+  // Past what a double holds, the figure has no decimals left to round.
+  return Number.isFinite(shifted) ? shiftDecimal(shifted, -places) : value;
 }
 
 /** Rounds a computed sum or difference to 3 decimals, so 0.1 + 0.2 shows 0.3. */

@@ -154,11 +154,21 @@ export function readBoundedInt(value: unknown, fallback: number, min: number, ma
   return Math.min(max, Math.max(min, number));
 }
 
+/**
+ * `value` × 10^`shift` on its decimal text. The text may itself have an exponent (1e+21, 1.5e-7):
+ * the shift adds to it, where appending a second one would read as no number at all.
+ */
+function shiftDecimal(value: number, shift: number): number {
+  const [digits, exponent = '0'] = String(value).split('e');
+  return Number(`${digits}e${Number(exponent) + shift}`);
+}
+
 /** Rounds half away from zero at `places` decimals, on the decimal form (1.005 → 1.01). */
 function roundTo(value: number, places: number): number {
-  const shifted = Math.round(Math.abs(Number(`${Math.abs(value)}e${places}`)));
-  const rounded = Number(`${shifted}e-${places}`) * Math.sign(value);
-  return Number.isFinite(rounded) ? rounded + 0 : Math.round(value * 10 ** places) / 10 ** places;
+  const shifted = Math.round(shiftDecimal(Math.abs(value), places));
+  // Past what a double holds, the figure has no decimals left to round.
+  if (!Number.isFinite(shifted)) return value;
+  return shiftDecimal(shifted, -places) * Math.sign(value) + 0;
 }
 
 export const roundMoney = (value: number) => roundTo(value, 2);

@@ -140,9 +140,12 @@ function WarehouseCard({ row }: { row: WarehouseStockRow }) {
   );
 }
 
+// About what a third of the card holds at full size; a longer figure takes a line of its own.
+const THIRD_OF_CARD = 14;
+
 function Figure({ value, label, accent }: { value: string; label: string; accent?: boolean }) {
   return (
-    <View style={styles.figure}>
+    <View style={[styles.figure, value.length > THIRD_OF_CARD && styles.wideFigure]}>
       <FigureText style={[styles.figureValue, accent && { color: colors.accent }]}>
         {value}
       </FigureText>
@@ -156,8 +159,9 @@ const styles = StyleSheet.create({
   card: { padding: spacing.md, gap: spacing.sm, ...raisedPanel },
   cardTitle: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   cardName: { ...typography('body', 'bold'), color: colors.textPrimary },
-  figures: { flexDirection: 'row', gap: spacing.sm },
-  figure: { flex: 1, alignItems: 'center' },
+  figures: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  figure: { flexGrow: 1, flexBasis: 0, alignItems: 'center' },
+  wideFigure: { flexBasis: '100%' },
   figureValue: { ...typography('body', 'bold'), color: colors.textPrimary },
   figureLabel: { ...typography('tiny'), color: colors.textMuted },
   lowList: { gap: spacing.sm },

@@ -14,6 +14,9 @@ describe('fmt', () => {
     [-2.5, '-3'],
     [-0.4, '0'],
     [1234567.49, g('1 234 567')],
+    // A billion units at a thousand billion francs: a text with an exponent, 1e+21.
+    [1e21, g('1 000 000 000 000 000 000 000')],
+    [-5e20, g('-500 000 000 000 000 000 000')],
     [undefined, '0'],
     [null, '0'],
     ['douze', '0'],
@@ -31,6 +34,7 @@ describe('fmtPct', () => {
     [-0.05, '-0.1 %'],
     [-0.04, '0.0 %'],
     [100, '100.0 %'],
+    [1e-7, '0.0 %'],
     [undefined, '0.0 %'],
   ])('writes %j as %j', (value, expected) => {
     expect(fmtPct(value)).toBe(expected);
@@ -51,21 +55,25 @@ describe('balColor', () => {
 
 describe('isoToDisplay and fmtDate', () => {
   it.each([
-    ['2024-03-01', frMonths, '1 Mar. 2024'],
-    ['2024-06-15', frMonths, '15 Juin 2024'],
-    ['2024-07-15', frMonths, '15 Juil. 2024'],
-    ['2024-05-02', frMonths, '2 Mai 2024'],
+    // French shortens months its own way, in lower case: "janv.", never "Jan.".
+    ['2027-01-02', frMonths, '2 janv. 2027'],
+    ['2024-03-01', frMonths, '1 mars 2024'],
+    ['2024-06-15', frMonths, '15 juin 2024'],
+    ['2024-07-15', frMonths, '15 juil. 2024'],
+    ['2024-05-02', frMonths, '2 mai 2024'],
+    ['2024-09-30', frMonths, '30 sept. 2024'],
     ['2024-06-15', enMonths, '15 Jun. 2024'],
     ['2024-07-15', enMonths, '15 Jul. 2024'],
     ['2024-05-02', enMonths, '2 May 2024'],
-    ['2024-08-09', undefined, '9 Août 2024'],
+    ['2024-08-09', undefined, '9 août 2024'],
     ['', frMonths, ''],
   ])('isoToDisplay(%j) in its language gives %j', (date, months, expected) => {
     expect(isoToDisplay(date, months)).toBe(expected);
   });
 
   it.each([
-    ['2024-08-09', undefined, '9 aoû. 2024'],
+    ['2024-08-09', undefined, '9 août 2024'],
+    ['2024-02-29', frMonths, '29 févr. 2024'],
     ['2024-12-31', enMonths, '31 Dec. 2024'],
     ['2024-12', frMonths, '2024-12'],
     [null, frMonths, ''],
@@ -83,6 +91,9 @@ describe('fmtPeriodKey', () => {
     ['2024-07', 'week', frMonths, '', 'Sem. 07 2024'],
     ['2024-07', 'week', enMonths, 'Wk.', 'Wk. 07 2024'],
     ['2024-01', 'month', frMonths, 'Sem.', 'Janv. 2024'],
+    ['2024-04', 'month', frMonths, 'Sem.', 'Avr. 2024'],
+    ['2024-12-03', 'day', frMonths, 'Sem.', '3 Déc.'],
+    ['2024-10', 'month', undefined, '', 'Oct. 2024'],
     ['2024-05', 'month', enMonths, 'Wk.', 'May 2024'],
     ['2024', 'year', frMonths, 'Sem.', '2024'],
     ['2024-11', 'quarter', frMonths, 'Sem.', '2024-11'],

@@ -1,4 +1,6 @@
 import { colors } from '../../../theme';
+import { FRENCH_SHORT_MONTHS, shortMonthName } from '../../../utils/date';
+import { shiftDecimal } from '../../../utils/number';
 
 // The reports write numbers the French way in both languages, rounded to whole units.
 
@@ -13,8 +15,9 @@ function toNumber(value: unknown): number {
 
 /** Rounds half away from zero at `places` decimals, on the decimal form; never gives −0. */
 function roundAway(value: number, places: number): number {
-  const shifted = Math.round(Number(`${Math.abs(value)}e${places}`));
-  const rounded = Number(`${shifted}e-${places}`);
+  const shifted = Math.round(shiftDecimal(Math.abs(value), places));
+  if (!Number.isFinite(shifted)) return value;
+  const rounded = shiftDecimal(shifted, -places);
   return rounded === 0 ? 0 : Math.sign(value) * rounded;
 }
 
@@ -29,88 +32,39 @@ export const fmtPct = (value: unknown) => `${roundAway(toNumber(value), 1).toFix
 /** The success colour for 0 or more, else the danger colour. */
 export const balColor = (value: unknown) => (toNumber(value) >= 0 ? colors.success : colors.danger);
 
-const DISPLAY_MONTHS = [
-  'Jan.',
-  'Fév.',
-  'Mar.',
-  'Avr.',
-  'Mai',
-  'Juin',
-  'Juil.',
-  'Août',
-  'Sep.',
-  'Oct.',
-  'Nov.',
-  'Déc.',
-];
-const DATE_MONTHS = [
-  'jan.',
-  'fév.',
-  'mar.',
-  'avr.',
-  'mai',
-  'juin',
-  'juil.',
-  'aoû.',
-  'sep.',
-  'oct.',
-  'nov.',
-  'déc.',
-];
-const PERIOD_MONTHS = [
-  'Janv.',
-  'Févr.',
-  'Mars',
-  'Avr.',
-  'Mai',
-  'Juin',
-  'Juil.',
-  'Août',
-  'Sept.',
-  'Oct.',
-  'Nov.',
-  'Déc.',
-];
-
-/** A name cut to `length` characters and a ".", or whole when it is no longer. */
-const cut = (name: string, length: number) =>
-  name.length <= length ? name : `${name.slice(0, length)}.`;
-
-/**
- * The three-letter forms of the catalogue's month names. Where June and July share their first
- * three letters (French), June is written whole and July with four.
- */
-function threeLetterMonths(months: unknown, fallback: string[]): string[] {
-  if (!Array.isArray(months)) return fallback;
-  const names = months.map(String);
-  const forms = names.map((name) => cut(name, 3));
-  if (names[5]?.slice(0, 3) === names[6]?.slice(0, 3)) {
-    forms[5] = names[5];
-    forms[6] = cut(names[6], 4);
-  }
-  return forms;
+/** The months of a date, shortened: French names as French writes them (1 janv. 2027). */
+function dateMonths(months: unknown): readonly string[] {
+  return Array.isArray(months)
+    ? months.map((name) => shortMonthName(String(name), 3))
+    : FRENCH_SHORT_MONTHS;
 }
 
-function dayMonthYear(date: string, forms: string[]): string {
+const capitalised = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
+
+/** The months of a period's first column ("Janv. 2027", "5 Mars"), French or four letters. */
+function periodMonths(months: unknown): readonly string[] {
+  return Array.isArray(months)
+    ? months.map((name) => capitalised(shortMonthName(String(name), 4)))
+    : FRENCH_SHORT_MONTHS.map(capitalised);
+}
+
+function dayMonthYear(date: string, forms: readonly string[]): string {
   const [year, month, day] = date.split('-');
   return `${Number(day)} ${forms[Number(month) - 1] ?? ''} ${year}`;
 }
 
-/** 2024-03-01 gives "1 Mar. 2024"; "" for an empty date. */
+/** 2024-03-01 gives "1 mars 2024" in French, "1 Mar. 2024" in English; "" for an empty date. */
 export function isoToDisplay(date: string | null | undefined, months: unknown): string {
   if (!date) return '';
-  return dayMonthYear(date, threeLetterMonths(months, DISPLAY_MONTHS));
+  return dayMonthYear(date, dateMonths(months));
 }
 
-/** Like `isoToDisplay`, with its own fixed list; a text that is no date is shown unchanged. */
+/** Like `isoToDisplay`; a text that is no date is shown unchanged. */
 export function fmtDate(date: string | null | undefined, months: unknown): string {
   if (!date) return '';
   if (date.split('-').length < 3) return date;
-  return dayMonthYear(date, threeLetterMonths(months, DATE_MONTHS));
+  return dayMonthYear(date, dateMonths(months));
 }
-
-const fourLetterMonths = (months: unknown) =>
-  Array.isArray(months) ? months.map((name) => cut(String(name), 4)) : PERIOD_MONTHS;
 
 /** A period key of the finance report as its first column shows it. */
 export function fmtPeriodKey(
@@ -121,7 +75,7 @@ export function fmtPeriodKey(
 ): string {
   if (!key) return '';
   const parts = key.split('-');
-  const monthName = (month: string) => fourLetterMonths(months)[Number(month) - 1] ?? '';
+  const monthName = (month: string) => periodMonths(months)[Number(month) - 1] ?? '';
   switch (period) {
     case 'day':
       return `${Number(parts[2])} ${monthName(parts[1])}`;

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { PixelRatio, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet } from '../../../components/kit/BottomSheet';
 import { Button } from '../../../components/kit/Button';
@@ -9,7 +9,7 @@ import { ORDER_SHEET_LOOK, type PickedRef } from '../../../components/picker/Pic
 import { TextField } from '../../../components/kit/TextField';
 import { fillPlaceholders } from '../../../i18n/placeholders';
 import type { PurchaseOrderItem } from '../../../services/purchaseTypes';
-import { colors, radius, spacing, typography } from '../../../theme';
+import { colors, fontSizes, radius, spacing, typography } from '../../../theme';
 import { isUnreadable, plainNumber } from '../../../utils/number';
 import { remainingOf } from './purchaseDetailRules';
 
@@ -77,7 +77,7 @@ export function ReceiveSheet(props: ReceiveSheetProps) {
               testID={`receive-qty-${item.id}`}
               label={item.product?.name || t('common.quantity')}
               hideLabel
-              style={styles.field}
+              style={[styles.field, fieldWidth(props.entered[item.id] ?? '0')]}
               inputStyle={[styles.input, unreadable(item.id) && styles.invalid]}
               aria-invalid={unreadable(item.id) || undefined}
               value={props.entered[item.id] ?? '0'}
@@ -102,6 +102,19 @@ export function ReceiveSheet(props: ReceiveSheetProps) {
   );
 }
 
+// A digit of the field's type takes at most this share of its size.
+const DIGIT_EM = 0.62;
+const FIELD_MIN_WIDTH = 72;
+const FIELD_FRAME = 2 * spacing.sm + 2;
+
+/** The field grows with the figure typed, so a billion units (and decimals) show whole. */
+const fieldWidth = (text: string) => ({
+  width: Math.max(
+    FIELD_MIN_WIDTH,
+    Math.ceil(text.length * fontSizes.body * DIGIT_EM * PixelRatio.getFontScale()) + FIELD_FRAME,
+  ),
+});
+
 const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xl },
   caption: {
@@ -122,7 +135,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: 2 },
   name: { ...typography('body', 'semibold'), color: colors.textPrimary },
   sub: { ...typography('caption'), color: colors.textMuted },
-  field: { width: 72, marginBottom: 0 },
+  field: { maxWidth: '50%', marginBottom: 0 },
   input: {
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.xs + 2,

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { FigureText } from '../../../components/kit/FigureText';
 import { StatusBadge } from '../../../components/orders/StatusBadge';
 import { fillPlaceholders } from '../../../i18n/placeholders';
 import type { SalesOrder, SalesOrderItem } from '../../../services/salesTypes';
@@ -37,11 +38,13 @@ function ItemRow({ item, index }: { item: SalesOrderItem; index: number }) {
         <Text style={styles.productName}>{item.product?.name ?? ''}</Text>
         {item.variant?.name ? <Text style={styles.variant}>{item.variant.name}</Text> : null}
       </View>
-      <Text style={[styles.cell, styles.qtyCell]}>{String(item.quantity ?? '')}</Text>
-      <Text style={[styles.cell, styles.moneyCell]}>{formatNumber(item.unit_price ?? 0)}</Text>
-      <Text style={[styles.cell, styles.moneyCell, styles.lineTotal]}>
+      <FigureText style={[styles.cell, styles.qtyCell]}>{String(item.quantity ?? '')}</FigureText>
+      <FigureText style={[styles.cell, styles.moneyCell]}>
+        {formatNumber(item.unit_price ?? 0)}
+      </FigureText>
+      <FigureText style={[styles.cell, styles.moneyCell, styles.lineTotal]}>
         {formatNumber(item.subtotal ?? 0)}
-      </Text>
+      </FigureText>
     </View>
   );
 }
@@ -50,7 +53,7 @@ function ChargeRow({ label, value, danger }: { label: string; value: string; dan
   return (
     <View style={styles.chargeRow}>
       <Text style={styles.chargeLabel}>{label}</Text>
-      <Text style={[styles.chargeValue, danger && styles.danger]}>{value}</Text>
+      <FigureText style={[styles.chargeValue, danger && styles.danger]}>{value}</FigureText>
     </View>
   );
 }
@@ -133,9 +136,9 @@ export function InvoiceDocument({ order, issuer, generatedAt }: InvoiceDocumentP
         ) : null}
         <View style={styles.totalBand}>
           <Text style={styles.totalText}>{t('common.total').toUpperCase()}</Text>
-          <Text style={styles.totalText} testID="invoice-total">
+          <FigureText style={styles.totalText} testID="invoice-total">
             {formatMoney(order.total ?? 0)}
-          </Text>
+          </FigureText>
         </View>
       </View>
 
@@ -213,6 +216,7 @@ const styles = StyleSheet.create({
   chargeRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
+    gap: spacing.md,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.xs,
   },
@@ -222,6 +226,8 @@ const styles = StyleSheet.create({
   totalBand: {
     flexDirection: 'row',
     justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: spacing.md,
     backgroundColor: colors.accent,
     borderRadius: radius.md,
     paddingHorizontal: spacing.md,

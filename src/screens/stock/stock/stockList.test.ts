@@ -20,6 +20,13 @@ describe('stockRowFigures', () => {
     ['value with a cost price', level({ quantity: 3 }, { cost_price: 0.1 }), 3, 'in', 0.3],
     ['a cost price as text', level({}, { cost_price: '250' }), 4, 'in', 1000],
     [
+      'the largest figures multiply whole',
+      level({ quantity: 999_999_999 }, { cost_price: '1000000000000.00' }),
+      999_999_999,
+      'in',
+      999_999_999e12,
+    ],
+    [
       'quantity 0 with a cost shows a value of 0',
       level({ quantity: 0 }, { cost_price: 90 }),
       0,
