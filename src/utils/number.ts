@@ -52,7 +52,7 @@ export const isBeyondLimit = (value: number | null | undefined, kind: NumberKind
  * `value` × 10^`shift` on its decimal text. The text may itself have an exponent (1e+21, 1.5e-7):
  * the shift adds to it, where appending a second one would read as no number at all.
  */
-export function shiftDecimal(value: number, shift: number): number {
+function shiftDecimal(value: number, shift: number): number {
   const [digits, exponent = '0'] = String(value).split('e');
   return Number(`${digits}e${Number(exponent) + shift}`);
 }
@@ -69,6 +69,14 @@ export const round3 = (value: number) => roundTo(value, 3);
 
 /** Rounds money to cents decimally: 12.345 gives 12.35, where binary arithmetic gives 12.34. */
 export const round2 = (value: number) => roundTo(value, 2);
+
+/** Rounds half away from zero at `places` decimals, on the decimal form (−2.5 → −3); never −0. */
+export function roundHalfAway(value: number, places: number): number {
+  const shifted = Math.round(shiftDecimal(Math.abs(value), places));
+  if (!Number.isFinite(shifted)) return value;
+  const rounded = shiftDecimal(shifted, -places);
+  return rounded === 0 ? 0 : Math.sign(value) * rounded;
+}
 
 /** Plain decimal text for placeholders: no grouping, a point, the shortest exact form. */
 export const plainNumber = (value: number) => String(value);

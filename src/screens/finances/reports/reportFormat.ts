@@ -1,6 +1,6 @@
 import { colors } from '../../../theme';
 import { FRENCH_SHORT_MONTHS, shortMonthName } from '../../../utils/date';
-import { shiftDecimal } from '../../../utils/number';
+import { roundHalfAway } from '../../../utils/number';
 
 // The reports write numbers the French way in both languages, rounded to whole units.
 
@@ -13,21 +13,13 @@ function toNumber(value: unknown): number {
     : 0;
 }
 
-/** Rounds half away from zero at `places` decimals, on the decimal form; never gives −0. */
-function roundAway(value: number, places: number): number {
-  const shifted = Math.round(shiftDecimal(Math.abs(value), places));
-  if (!Number.isFinite(shifted)) return value;
-  const rounded = shiftDecimal(shifted, -places);
-  return rounded === 0 ? 0 : Math.sign(value) * rounded;
-}
-
 const frenchWhole = new Intl.NumberFormat('fr-FR', { maximumFractionDigits: 0 });
 
 /** Whole units in French grouping, halves away from zero: 1234.5 gives "1 235", −2.5 gives −3. */
-export const fmt = (value: unknown) => frenchWhole.format(roundAway(toNumber(value), 0));
+export const fmt = (value: unknown) => frenchWhole.format(roundHalfAway(toNumber(value), 0));
 
 /** One decimal, a point and " %": 80 gives "80.0 %". */
-export const fmtPct = (value: unknown) => `${roundAway(toNumber(value), 1).toFixed(1)} %`;
+export const fmtPct = (value: unknown) => `${roundHalfAway(toNumber(value), 1).toFixed(1)} %`;
 
 /** The success colour for 0 or more, else the danger colour. */
 export const balColor = (value: unknown) => (toNumber(value) >= 0 ? colors.success : colors.danger);
